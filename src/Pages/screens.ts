@@ -1,0 +1,3 @@
+import type { ScreenLoader } from '../screens';
+
+export const calculatorScreens: Record<string, ScreenLoader> = {};

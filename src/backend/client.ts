@@ -1,0 +1,69 @@
+import { settings } from '../settings';
+
+export type Backend = 'news' | 'second';
+
+/** A query item; `raw` values are the app's own preformatted text and go out as written. */
+export type QueryItem = readonly [key: string, value: string | number, raw?: 'raw'];
+
+export type Rec = Record<string, unknown>;
+
+export function backendBase(backend: Backend): string {
+  return backend === 'second' ? settings.secondBackend : settings.newsBackend;
+}
+
+/** Values from answers and storage are encoded as query components; fixed forms are not. */
+export function queryText(items: readonly QueryItem[]): string {
+  return items.map(([k, v, raw]) => `${k}=${raw ? String(v) : encodeURIComponent(String(v))}`).join('&');
+}
+
+/** `<base>/<Service>.asmx/HelloWorld?<query>` */
+export function serviceAddress(backend: Backend, service: string, query: readonly QueryItem[] = []): string {
+  const q = query.length ? `?${queryText(query)}` : '';
+  return `${backendBase(backend)}/${service}.asmx/HelloWorld${q}`;
+}
+
+let lastStamp = 0;
+
+/** Adds the cache-defeating `_` item, different for every request. */
+export function withCacheBuster(address: string): string {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return `${address}${address.includes('?') ? '&' : '?'}_=${lastStamp}`;
+}
+
+export function isRecord(v: unknown): v is Rec {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Reads an answer body as JSON; null when it is not JSON. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The records of an array answer; non-records are skipped, any other shape is no records. */
+export function recordsOf(value: unknown): Rec[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** GET an address as text; null on any failure. Always settles. */
+export async function getText(address: string, init?: RequestInit): Promise<string | null> {
+  try {
+    const res = await fetch(address, { credentials: 'omit', ...init });
+    if (!res.ok) return null;
+    return await res.text();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One backend request: GET with the cache-defeating item, body read as a JSON array.
+ * Resolves with the records, or none when the request failed or the answer was not an array.
+ */
+export async function getRecords(address: string): Promise<Rec[]> {
+  const body = await getText(withCacheBuster(address));
+  return body === null ? [] : recordsOf(parseJson(body));
+}

@@ -1,0 +1,78 @@
+import { memo } from 'preact/compat';
+import type { FrameHelpers } from '../frame/helpers';
+import { isWebAddress } from '../frame/safeUrl';
+import { serviceAddress, type Backend } from './client';
+import type { FeedItem } from './records';
+import { Formatted } from './sanitize';
+
+/** image: news and film screens; text: jobs and `NotifyNews`; second: the second news backend. */
+export type RendererKind = 'image' | 'text' | 'second';
+
+/** Where a tap on an item's source name leads: that source's list in the item's own category. */
+export function sourceAddress(item: Pick<FeedItem, 'Kalvoid' | 'Catid'>, backend: Backend = 'news'): string {
+  return serviceAddress(backend, 'NewsbyPaper', [
+    ['Kalvoid', item.Kalvoid],
+    ['CatID', item.Catid],
+  ]);
+}
+
+export interface ItemActions {
+  helpers: FrameHelpers;
+  showeInFilter(address: string): void;
+}
+
+function ArticleLink({ url, onOpen, children }: { url: string; onOpen(url: string): void; children: preact.ComponentChildren }) {
+  const web = isWebAddress(url);
+  return (
+    <a href={web ? url : undefined} onClick={(e) => { e.preventDefault(); if (web) onOpen(url); }}>
+      {children}
+    </a>
+  );
+}
+
+function Picture({ src }: { src: string }) {
+  return <img class="item-picture" src={src} alt="" loading="lazy" decoding="async" />;
+}
+
+interface ItemProps extends ItemActions {
+  item: FeedItem;
+  kind: RendererKind;
+}
+
+export function Item({ item, kind, helpers, showeInFilter }: ItemProps) {
+  const open = kind === 'image' ? helpers.HerfshoweInAppwebNews : helpers.HerfshoweInAppweb;
+  const picture = kind !== 'text' && item.image !== null && isWebAddress(item.image);
+  const source = sourceAddress(item, kind === 'second' ? 'second' : 'news');
+  return (
+    <article class="item">
+      {picture && kind === 'image' && (
+        <ArticleLink url={item.link} onOpen={open}>
+          <Picture src={item.image!} />
+        </ArticleLink>
+      )}
+      {picture && kind === 'second' && <Picture src={item.image!} />}
+      <h4>
+        <ArticleLink url={item.link} onOpen={open}>{item.title}</ArticleLink>
+      </h4>
+      <Formatted class="description" html={item.description} />
+      <p class="meta">
+        <a href={source} class="source" onClick={(e) => { e.preventDefault(); showeInFilter(source); }}>
+          <span class="icon-author" aria-hidden="true">✎</span> <span class="red">{item.FeedName}</span>
+        </a>{' '}
+        <span class="icon-date" aria-hidden="true">📅</span> {item.pubDate}
+      </p>
+      <hr />
+    </article>
+  );
+}
+
+/** One answer's items; memoised so that appending a page redraws only the new one. */
+export const ItemChunk = memo(function ItemChunk({ items, kind, helpers, showeInFilter }: { items: FeedItem[] } & Omit<ItemProps, 'item'>) {
+  return (
+    <>
+      {items.map((item, i) => (
+        <Item key={i} item={item} kind={kind} helpers={helpers} showeInFilter={showeInFilter} />
+      ))}
+    </>
+  );
+});

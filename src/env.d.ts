@@ -1,0 +1,5 @@
+declare module '@settings' {
+  const value: unknown;
+  export default value;
+}
+declare const __APP_VERSION__: string;

@@ -1,0 +1,120 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { platform } from '../platform';
+import { settings } from '../settings';
+import { adSetup } from './ads';
+import { createFrameHelpers, type FrameHelpers, type HelperOptions } from './helpers';
+import type { MenuEntry, Tab } from './menu';
+import { open } from './router';
+import { ScrollTop } from './ScrollTop';
+import { SideMenu } from './SideMenu';
+
+export interface FrameConfig {
+  /** The screen's own name, which marks its tab as active. */
+  name: string;
+  /** Header text shown in `Logo`. */
+  title: string;
+  windowTitle?: string;
+  tabs?: Tab[];
+  menu: MenuEntry[];
+  /** `quorin` has none. */
+  homeButton?: boolean;
+  footer?: { site: 'main' | 'second' | 'exam'; prefix?: string };
+}
+
+/** One set of frame helpers for the life of a visit. */
+export function useFrameHelpers(opts: HelperOptions): FrameHelpers {
+  const ref = useRef<FrameHelpers | null>(null);
+  if (!ref.current) ref.current = createFrameHelpers(opts);
+  return ref.current;
+}
+
+/**
+ * Runs the screen's start once the phone is ready: the ad set-up and `onDeviceReady`.
+ * Returns whether the ready event has come (the side menu is built then).
+ */
+export function useDeviceReady(onDeviceReady?: () => void, withAds = true): boolean {
+  const [ready, setReady] = useState(false);
+  const start = useRef(onDeviceReady);
+  start.current = onDeviceReady;
+  useEffect(() => {
+    let live = true;
+    void platform()
+      .ready()
+      .then(() => {
+        if (!live) return;
+        setReady(true);
+        if (withAds) adSetup(platform(), settings.ads);
+        start.current?.();
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
+interface Props {
+  config: FrameConfig;
+  helpers: FrameHelpers;
+  /** Whether the ready event has come (from `useDeviceReady`). */
+  ready: boolean;
+  onMenuCall?(call: string): void;
+  children?: ComponentChildren;
+}
+
+export function PageFrame({ config, helpers, ready, onMenuCall, children }: Props) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    document.title = config.windowTitle ?? 'Kalvos - Home';
+  }, [config.windowTitle]);
+  const closeMenu = () => {
+    setMenuOpen(false);
+    menuButton.current?.focus();
+  };
+  const footer = config.footer ?? { site: 'main' };
+  const site = settings.sites[footer.site];
+  return (
+    <div class="page">
+      <header id="header">
+        <button type="button" ref={menuButton} class="menu-button" aria-label="Menu" aria-controls="menu"
+          aria-expanded={menuOpen} disabled={!ready} onClick={() => setMenuOpen(!menuOpen)}>
+          <span aria-hidden="true">☰</span>
+        </button>
+        {config.homeButton !== false && (
+          <button type="button" class="home-button" aria-label="Home" onClick={() => helpers.showeIntraReturnHome()}>
+            <span aria-hidden="true">⌂</span>
+          </button>
+        )}
+        <h1 id="Logo">{config.title}</h1>
+        <button type="button" class="back-button" aria-label="Back" onClick={() => helpers.showeIntraReturn()}>
+          <span aria-hidden="true">←</span>
+        </button>
+      </header>
+      {config.tabs && config.tabs.length > 0 && (
+        <nav id="cssmenu" aria-label="Sections">
+          <ul>
+            {config.tabs.map((t) => (
+              <li key={t.to + t.label} class={t.to === config.name ? 'active' : undefined}>
+                <a href={`#/${t.to}`} aria-current={t.to === config.name ? 'page' : undefined}
+                  onClick={(e) => { e.preventDefault(); open(t.to); }}>
+                  {t.label}
+                </a>
+              </li>
+            ))}
+          </ul>
+        </nav>
+      )}
+      <main>{children}</main>
+      <footer class="credit">
+        {footer.prefix ?? 'Power by '}
+        <a href={site.url} target="_blank" rel="noopener noreferrer">{site.text}</a>
+      </footer>
+      <ScrollTop />
+      {ready && (
+        <SideMenu entries={config.menu} open={menuOpen} onClose={closeMenu} helpers={helpers} onCall={onMenuCall} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { settings } from '../settings';
+import { open as openScreen } from './router';
+import { searchMenu, type MenuEntry } from './menu';
+import type { FrameHelpers } from './helpers';
+
+interface Props {
+  entries: MenuEntry[];
+  open: boolean;
+  onClose(): void;
+  helpers: FrameHelpers;
+  onCall?(call: string): void;
+}
+
+export function shareAddress(): string {
+  return `${settings.whatsappSend}?text=${encodeURIComponent(settings.storePage)}`;
+}
+
+/** The slide-out menu: nested lists open as sub-panels; the search field narrows the entries. */
+export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
+  const [query, setQuery] = useState('');
+  const [trail, setTrail] = useState<MenuEntry[]>([]);
+  const search = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    if (open) search.current?.focus();
+    else {
+      setTrail([]);
+      setQuery('');
+    }
+  }, [open]);
+
+  const parent = trail[trail.length - 1];
+  const shown = query ? searchMenu(entries, query) : parent && 'children' in parent ? parent.children : entries;
+
+  const item = (e: MenuEntry, i: number) => {
+    const first = i === 0 && !parent && !query;
+    const cls = first ? 'selected' : undefined;
+    if ('children' in e) {
+      return (
+        <li key={i} class={cls}>
+          <button type="button" class="menu-sub" aria-haspopup="true" onClick={() => { setQuery(''); setTrail([...trail, e]); }}>
+            {e.label} <span aria-hidden="true">›</span>
+          </button>
+        </li>
+      );
+    }
+    let link;
+    if ('to' in e) {
+      link = (
+        <a href={`#/${e.to}`} onClick={(ev) => { ev.preventDefault(); onClose(); openScreen(e.to); }}>
+          {e.label}
+        </a>
+      );
+    } else if ('href' in e || 'store' in e) {
+      link = (
+        <a href={'href' in e ? e.href : settings.storePage} target="_blank" rel="noopener noreferrer">
+          {e.label}
+        </a>
+      );
+    } else if ('share' in e) {
+      link = (
+        <a href={shareAddress()} target="_blank" rel="noopener noreferrer">
+          <img src="images/apps/whatsapp.jpg" alt={e.label} width={120} height={40} />
+        </a>
+      );
+    } else if ('exit' in e) {
+      link = (
+        <a href="#" onClick={(ev) => { ev.preventDefault(); helpers.exitFromApp(); }}>
+          {e.label}
+        </a>
+      );
+    } else {
+      link = (
+        <a href="#" onClick={(ev) => { ev.preventDefault(); onClose(); onCall?.(e.call); }}>
+          {e.label}
+        </a>
+      );
+    }
+    return (
+      <li key={i} class={cls} aria-current={first ? 'page' : undefined}>
+        {link}
+      </li>
+    );
+  };
+
+  return (
+    <nav
+      id="menu"
+      class={open ? 'side-menu open' : 'side-menu'}
+      aria-label="Side menu"
+      hidden={!open}
+      onKeyDown={(e) => { if (e.key === 'Escape') onClose(); }}
+    >
+      <div class="menu-bar">
+        <label for="menu-search" class="visually-hidden">Search the menu</label>
+        <input id="menu-search" ref={search} type="search" placeholder="Search" value={query}
+          onInput={(e) => setQuery((e.target as HTMLInputElement).value)} />
+        <button type="button" class="menu-close" aria-label="Close menu" onClick={onClose}>×</button>
+      </div>
+      {parent && !query && (
+        <button type="button" class="menu-back" onClick={() => setTrail(trail.slice(0, -1))}>
+          <span aria-hidden="true">‹</span> {parent.label}
+        </button>
+      )}
+      <ul>{shown.map(item)}</ul>
+    </nav>
+  );
+}

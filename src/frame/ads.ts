@@ -1,0 +1,18 @@
+import type { Platform } from '../platform';
+import type { Settings } from '../settings/schema';
+
+export type AdPlatform = 'android' | 'ios' | 'none';
+
+export function adPlatform(userAgent: string): AdPlatform {
+  const ua = userAgent.toLowerCase();
+  if (ua.includes('android')) return 'android';
+  if (ua.includes('ipod') || ua.includes('iphone') || ua.includes('ipad')) return 'ios';
+  return 'none';
+}
+
+/** Each screen load shows the banner and prepares one interstitial of its own. */
+export function adSetup(p: Platform, ads: Settings['ads']): void {
+  const known = adPlatform(p.userAgent()) !== 'none';
+  p.ads.banner(known ? { id: ads.banner, autoShow: true } : { autoShow: true });
+  p.ads.prepareInterstitial(known ? { id: ads.interstitial, autoShow: false } : { autoShow: false });
+}

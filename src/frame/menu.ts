@@ -1,0 +1,31 @@
+/** One entry of a side menu, as screen data. */
+export type MenuEntry =
+  | { label: string; to: string; selected?: boolean } // open a screen
+  | { label: string; href: string } // plain link to an outside address
+  | { label: string; store: true } // the app's store page
+  | { label: string; share: true } // the messenger send link with the store page as text
+  | { label: string; exit: true } // quit the app
+  | { label: string; call: string } // a handler of the screen, by name
+  | { label: string; children: MenuEntry[] };
+
+export interface Tab {
+  label: string;
+  to: string;
+}
+
+/** Entries whose label holds the query, in menu order, sub-lists walked in place. */
+export function searchMenu(entries: MenuEntry[], query: string): MenuEntry[] {
+  const q = query.trim().toLowerCase();
+  if (!q) return entries;
+  const found: MenuEntry[] = [];
+  const walk = (list: MenuEntry[]) => {
+    for (const e of list) {
+      if ('children' in e) {
+        if (e.label.toLowerCase().includes(q)) found.push(e);
+        walk(e.children);
+      } else if (e.label.toLowerCase().includes(q)) found.push(e);
+    }
+  };
+  walk(entries);
+  return found;
+}

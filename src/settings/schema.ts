@@ -1,0 +1,54 @@
+/** Everything that differs between the demo build and a real deployment. */
+export interface SiteLink {
+  url: string;
+  text: string;
+}
+
+export interface Settings {
+  /** Base address (scheme, host, optional path) of the news backend's web services. */
+  newsBackend: string;
+  /** Base address of the second news backend (world, business, technology, entertainment). */
+  secondBackend: string;
+  /** The news backend's web host, where the push-token store lives. */
+  newsWebHost: string;
+  /** Base address of the quiz service. */
+  quizService: string;
+  openData: { base: string; apiKey: string };
+  /** Ad unit ids; Android and iOS share one pair. */
+  ads: { banner: string; interstitial: string };
+  /** The app's store page (update prompt, "App Updates", share text). */
+  storePage: string;
+  /** The messenger's send address; the share entry adds `text`. */
+  whatsappSend: string;
+  sites: { main: SiteLink; second: SiteLink; exam: SiteLink };
+  /** Push token the web stand-in reports; null or absent means none. */
+  pushToken?: string | null;
+  /** Newspaper, channel and magazine hosts, by name; catalogue templates name them as `{host:NAME}`. */
+  catalogue: Record<string, string>;
+}
+
+const str = (v: unknown): v is string => typeof v === 'string';
+
+/** Throws on a settings file that lacks a field, so a bad deployment fails at build, not on a phone. */
+export function checkSettings(raw: unknown): Settings {
+  const s = raw as Settings;
+  const need: [string, unknown][] = [
+    ['newsBackend', s?.newsBackend],
+    ['secondBackend', s?.secondBackend],
+    ['newsWebHost', s?.newsWebHost],
+    ['quizService', s?.quizService],
+    ['openData.base', s?.openData?.base],
+    ['openData.apiKey', s?.openData?.apiKey],
+    ['ads.banner', s?.ads?.banner],
+    ['ads.interstitial', s?.ads?.interstitial],
+    ['storePage', s?.storePage],
+    ['whatsappSend', s?.whatsappSend],
+    ['sites.main.url', s?.sites?.main?.url],
+    ['sites.second.url', s?.sites?.second?.url],
+    ['sites.exam.url', s?.sites?.exam?.url],
+  ];
+  const missing = need.filter(([, v]) => !str(v)).map(([k]) => k);
+  if (missing.length) throw new Error(`settings: missing ${missing.join(', ')}`);
+  if (typeof s.catalogue !== 'object' || s.catalogue === null) throw new Error('settings: missing catalogue');
+  return s;
+}

@@ -1,0 +1,13 @@
+// jsdom lacks these; the app only needs them not to throw.
+if (!('scrollTo' in window) || !window.scrollTo.toString().includes('native')) {
+  window.scrollTo = (() => {}) as typeof window.scrollTo;
+}
+if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = function () {};
+if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.showModal) {
+  HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
+    this.open = true;
+  };
+  HTMLDialogElement.prototype.close = function (this: HTMLDialogElement) {
+    this.open = false;
+  };
+}

@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p && existsSync(p)) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium found: install it or set CHROME_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  session: string;
+  /** Go to a screen by name. */
+  goto(screen: string): Promise<void>;
+  /** Script the doubles' answer for a path (as the app requests it, without query). */
+  script(path: string, answer: { body?: unknown; status?: number; delay?: number; drop?: boolean; type?: string }): Promise<void>;
+  /** Raw request lines the doubles received from this page, oldest first. */
+  requests(): Promise<{ line: string; body: string }[]>;
+  /** Addresses the app asked the platform to open: [url, target, options]. */
+  opened(): Promise<[string, string, string?][]>;
+  close(): Promise<void>;
+}
+
+export const servicesUrl = () => inject('servicesUrl');
+
+/** A fresh page whose requests the doubles keep apart from every other test's. */
+export async function appPage(browser: Browser, opts: { userAgent?: string; viewport?: { width: number; height: number } } = {}): Promise<AppPage> {
+  const session = randomUUID();
+  const context = await browser.newContext({
+    userAgent: opts.userAgent ?? 'Mozilla/5.0 (Linux; Android 13; Test) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36',
+    viewport: opts.viewport ?? { width: 400, height: 800 },
+    extraHTTPHeaders: { 'x-doubles-session': session },
+  });
+  await context.addInitScript(() => {
+    const w = window as unknown as { __opened: unknown[][] };
+    w.__opened = [];
+    window.open = (...args: unknown[]) => {
+      w.__opened.push(args);
+      return null;
+    };
+  });
+  const page = await context.newPage();
+  const hook = (path: string) => `${servicesUrl()}/__doubles/${path}?session=${session}`;
+  return {
+    page,
+    session,
+    goto: async (screen) => {
+      await page.goto(`${inject('appUrl')}#/${screen}`);
+    },
+    script: async (path, answer) => {
+      const res = await fetch(hook('script'), { method: 'POST', body: JSON.stringify({ path, ...answer }) });
+      if (!res.ok) throw new Error('script failed');
+    },
+    requests: async () => (await fetch(hook('log'))).json(),
+    opened: () => page.evaluate(() => (window as unknown as { __opened: [string, string, string?][] }).__opened),
+    close: () => context.close(),
+  };
+}
+
+/** The path and query of logged GETs to a service, without the cache-defeating item. */
+export function serviceQueries(log: { line: string }[], service: string): string[] {
+  return log
+    .map((l) => l.line.split(' ')[1])
+    .filter((p) => p.includes(`/${service}.asmx/HelloWorld`))
+    .map((p) => p.replace(/[?&]_=\d+$/, ''));
+}

@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+export const settingsPath = resolve(process.env.KALVOS_SETTINGS ?? 'settings/demo.json');
+const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+
+function originOf(url: unknown): string | null {
+  try {
+    return typeof url === 'string' ? new URL(url).origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The production page may only talk to the hosts it is configured for. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'kalvos-csp',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const s = JSON.parse(readFileSync(settingsPath, 'utf8'));
+      const hosts = new Set<string>();
+      for (const url of [s.newsBackend, s.secondBackend, s.newsWebHost, s.quizService, s.openData?.base]) {
+        const o = originOf(url);
+        if (o) hosts.add(o);
+      }
+      for (const url of Object.values(s.catalogue ?? {})) {
+        const o = originOf(url);
+        if (o) hosts.add(o);
+      }
+      const csp = [
+        "default-src 'self'",
+        "script-src 'self'",
+        "style-src 'self'",
+        `connect-src 'self' ${[...hosts].join(' ')} https:`,
+        // Headline pictures come from any publisher.
+        'img-src * data:',
+        "frame-src 'none'",
+        "object-src 'none'",
+        "base-uri 'none'",
+        "form-action 'none'",
+      ].join('; ');
+      return html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${csp}" />`,
+      );
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  resolve: { alias: { '@settings': settingsPath } },
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+  plugins: [contentSecurityPolicy()],
+  build: {
+    outDir: process.env.KALVOS_OUT ?? 'dist',
+    emptyOutDir: true,
+    target: 'es2020',
+    modulePreload: { polyfill: false },
+  },
+});
