@@ -1,4 +1,7 @@
-// The doubles beyond the news backends; each module adds its routes here.
+// The doubles beyond the news backends; each module owns its paths.
+import { openDataRoutes } from './opendata.mjs';
+import { paperRoutes } from './papers.mjs';
+import { quizRoutes } from './quiz.mjs';
 import { tokenStoreRoutes } from './tokenstore.mjs';
 
-export const extraRoutes = [...tokenStoreRoutes];
+export const extraRoutes = [...tokenStoreRoutes, ...paperRoutes, ...quizRoutes, ...openDataRoutes];
