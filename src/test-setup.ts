@@ -1,7 +1,5 @@
 // jsdom lacks these; the app only needs them not to throw.
-if (!('scrollTo' in window) || !window.scrollTo.toString().includes('native')) {
-  window.scrollTo = (() => {}) as typeof window.scrollTo;
-}
+window.scrollTo = (() => {}) as typeof window.scrollTo;
 if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = function () {};
 if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.showModal) {
   HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {

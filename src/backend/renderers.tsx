@@ -30,8 +30,8 @@ function ArticleLink({ url, onOpen, children }: { url: string; onOpen(url: strin
   );
 }
 
-function Picture({ src }: { src: string }) {
-  return <img class="item-picture" src={src} alt="" loading="lazy" decoding="async" />;
+function Picture({ src, alt }: { src: string; alt: string }) {
+  return <img class="item-picture" src={src} alt={alt} loading="lazy" decoding="async" />;
 }
 
 interface ItemProps extends ItemActions {
@@ -47,10 +47,10 @@ export function Item({ item, kind, helpers, showeInFilter }: ItemProps) {
     <article class="item">
       {picture && kind === 'image' && (
         <ArticleLink url={item.link} onOpen={open}>
-          <Picture src={item.image!} />
+          <Picture src={item.image!} alt={item.title} />
         </ArticleLink>
       )}
-      {picture && kind === 'second' && <Picture src={item.image!} />}
+      {picture && kind === 'second' && <Picture src={item.image!} alt="" />}
       <h4>
         <ArticleLink url={item.link} onOpen={open}>{item.title}</ArticleLink>
       </h4>

@@ -12,8 +12,8 @@ interface Props {
   onCall?(call: string): void;
 }
 
-export function shareAddress(): string {
-  return `${settings.whatsappSend}?text=${encodeURIComponent(settings.storePage)}`;
+export function shareAddress(storePage = settings.storePage): string {
+  return `${settings.whatsappSend}?text=${encodeURIComponent(storePage)}`;
 }
 
 /** The slide-out menu: nested lists open as sub-panels; the search field narrows the entries. */
@@ -60,7 +60,7 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
       );
     } else if ('share' in e) {
       link = (
-        <a href={shareAddress()} target="_blank" rel="noopener noreferrer">
+        <a href={shareAddress(e.storePage)} target="_blank" rel="noopener noreferrer">
           <img src="images/apps/whatsapp.jpg" alt={e.label} width={120} height={40} />
         </a>
       );

@@ -3,7 +3,7 @@ export type MenuEntry =
   | { label: string; to: string; selected?: boolean } // open a screen
   | { label: string; href: string } // plain link to an outside address
   | { label: string; store: true } // the app's store page
-  | { label: string; share: true } // the messenger send link with the store page as text
+  | { label: string; share: true; storePage?: string } // the messenger send link with the store page (or this one) as text
   | { label: string; exit: true } // quit the app
   | { label: string; call: string } // a handler of the screen, by name
   | { label: string; children: MenuEntry[] };

@@ -1,0 +1,136 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { installPlatform } from '../platform';
+import { adPlatform, adSetup } from './ads';
+import { createFrameHelpers } from './helpers';
+import { searchMenu, type MenuEntry } from './menu';
+import { returnTarget } from './returnTargets';
+import { currentRoute } from './router';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+});
+
+describe('interstitial counter', () => {
+  it('shows the interstitial with the second counted action only', () => {
+    const h = createFrameHelpers({ backTarget: 'index' });
+    const shownAfter: number[] = [];
+    for (let i = 1; i <= 4; i++) {
+      h.HerfshoweInAppwebNews(`https://a.example/${i}`);
+      shownAfter.push(fake.of('showInterstitial').length);
+    }
+    expect(shownAfter).toEqual([0, 1, 1, 1]);
+    expect(fake.of('openInApp').map((c) => c.url)).toEqual([1, 2, 3, 4].map((i) => `https://a.example/${i}`));
+    expect(h.VCounter).toBe(5);
+  });
+
+  it('does not count on the home screen, nor through the plain in-app open', () => {
+    const home = createFrameHelpers({ backTarget: 'index', countArticles: false });
+    const feed = createFrameHelpers({ backTarget: 'index' });
+    for (let i = 0; i < 3; i++) {
+      home.HerfshoweInAppwebNews('https://a.example/');
+      feed.HerfshoweInAppweb('https://a.example/');
+    }
+    expect(fake.of('showInterstitial')).toHaveLength(0);
+    expect(fake.of('openInApp')).toHaveLength(6);
+  });
+
+  it('starts afresh with every visit', () => {
+    createFrameHelpers({ backTarget: 'index' }).countedStep();
+    const next = createFrameHelpers({ backTarget: 'index' });
+    next.countedStep();
+    expect(fake.of('showInterstitial')).toHaveLength(0);
+    next.countedStep();
+    expect(fake.of('showInterstitial')).toHaveLength(1);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', '/relative', '', 'http//x'])('opens nothing for %j', (url) => {
+    const h = createFrameHelpers({ backTarget: 'index' });
+    h.HerfshoweInAppwebNews(url);
+    h.HerfshoweInAppweb(url);
+    h.showeInAppwebpdf(url);
+    expect(fake.calls).toEqual([]);
+    expect(h.VCounter).toBe(1);
+  });
+});
+
+describe('navigation helpers', () => {
+  it('back shows the interstitial, then replaces the screen with its return target', () => {
+    history.replaceState(null, '', '#/Marathi');
+    const before = history.length;
+    createFrameHelpers({ backTarget: 'Marathi' }).showeIntraReturn();
+    expect(fake.of('showInterstitial')).toHaveLength(1);
+    expect(currentRoute().name).toBe('Marathi');
+    expect(history.length).toBe(before);
+  });
+
+  it('home replaces with index without an ad; the system browser gets its options text', () => {
+    const h = createFrameHelpers({ backTarget: 'index' });
+    h.showeIntraReturnHome();
+    expect(location.hash).toBe('#/index');
+    h.showeInAppwebpdf('https://p.example/a.pdf');
+    expect(fake.calls).toEqual([{ kind: 'openSystem', url: 'https://p.example/a.pdf', options: 'location=yes,enableViewportScale=yes,hidden=no' }]);
+  });
+
+  it('a screen replaced by itself is a new visit', () => {
+    const h = createFrameHelpers({ backTarget: 'index' });
+    h.showePage('index');
+    const first = currentRoute().visit;
+    h.showePage('index');
+    expect(currentRoute().visit).toBe(first + 1);
+  });
+
+  it.each([
+    ['home', 'index', 'index'],
+    ['feed', 'TamilNews', 'index'],
+    ['directory', 'Marathi', 'Marathi'],
+    ['portal', 'GovApi', 'index'],
+    ['topicQuiz', 'WMedical', 'index'],
+    ['pastExam', 'Wukexams', 'Wukexams'],
+    ['openData', 'MandiBhav', 'GovApi'],
+  ] as const)('return target of a %s screen', (kind, self, want) => {
+    expect(returnTarget(kind, self)).toBe(want);
+  });
+});
+
+describe('ad set-up', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; ANDROID 13)', 'android'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)', 'ios'],
+    ['Mozilla/5.0 (iPad; CPU OS 16_0)', 'ios'],
+    ['Mozilla/5.0 (iPod touch)', 'ios'],
+    ['Mozilla/5.0 (X11; Linux x86_64)', 'none'],
+  ] as const)('%s is %s', (ua, want) => {
+    expect(adPlatform(ua)).toBe(want);
+  });
+
+  it('gives unit ids on phones only; the banner shows at once, the interstitial waits', () => {
+    adSetup(fake, { banner: 'B', interstitial: 'I' });
+    fake.ua = 'Mozilla/5.0 (X11; Linux x86_64)';
+    adSetup(fake, { banner: 'B', interstitial: 'I' });
+    expect(fake.calls).toEqual([
+      { kind: 'banner', id: 'B', autoShow: true },
+      { kind: 'prepareInterstitial', id: 'I', autoShow: false },
+      { kind: 'banner', autoShow: true },
+      { kind: 'prepareInterstitial', autoShow: false },
+    ]);
+  });
+});
+
+describe('side-menu search', () => {
+  const menu: MenuEntry[] = [
+    { label: 'Home', to: 'index' },
+    { label: 'Hindi Papers', children: [{ label: 'Dainik Edition', call: 'a' }, { label: 'Hindi Live', call: 'b' }] },
+    { label: 'Close', exit: true },
+  ];
+  it.each([
+    ['', ['Home', 'Hindi Papers', 'Close']],
+    ['hindi', ['Hindi Papers', 'Hindi Live']],
+    ['  EDITION ', ['Dainik Edition']],
+    ['zzz', []],
+  ])('%j', (q, want) => {
+    expect(searchMenu(menu, q).map((e) => e.label)).toEqual(want);
+  });
+});
