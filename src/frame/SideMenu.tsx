@@ -37,9 +37,22 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
     const first = i === 0 && !parent && !query;
     const cls = first ? 'selected' : undefined;
     if ('children' in e) {
+      const openSub = () => { setQuery(''); setTrail([...trail, e]); };
+      const { call } = e;
+      if (call) {
+        // The label runs its handler; the arrow beside it opens the sub-list.
+        return (
+          <li key={i} class={cls ? `${cls} menu-split` : 'menu-split'}>
+            <a href="#" onClick={(ev) => { ev.preventDefault(); onClose(); onCall?.(call); }}>{e.label}</a>
+            <button type="button" class="menu-sub" aria-haspopup="true" aria-label={`${e.label} entries`} onClick={openSub}>
+              <span aria-hidden="true">›</span>
+            </button>
+          </li>
+        );
+      }
       return (
         <li key={i} class={cls}>
-          <button type="button" class="menu-sub" aria-haspopup="true" onClick={() => { setQuery(''); setTrail([...trail, e]); }}>
+          <button type="button" class="menu-sub" aria-haspopup="true" onClick={openSub}>
             {e.label} <span aria-hidden="true">›</span>
           </button>
         </li>

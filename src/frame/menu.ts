@@ -6,7 +6,7 @@ export type MenuEntry =
   | { label: string; share: true; storePage?: string } // the messenger send link with the store page (or this one) as text
   | { label: string; exit: true } // quit the app
   | { label: string; call: string } // a handler of the screen, by name
-  | { label: string; children: MenuEntry[] };
+  | { label: string; children: MenuEntry[]; call?: string }; // a sub-list; with `call`, the label itself runs that handler
 
 export interface Tab {
   label: string;

@@ -13,14 +13,16 @@ export interface Settings {
   newsWebHost: string;
   /** Base address of the quiz service. */
   quizService: string;
-  openData: { base: string; apiKey: string };
+  /** `site`: the API's public site named in the lookups' credit line; the base address when absent. */
+  openData: { base: string; apiKey: string; site?: string };
   /** Ad unit ids; Android and iOS share one pair. */
   ads: { banner: string; interstitial: string };
   /** The app's store page (update prompt, "App Updates", share text). */
   storePage: string;
   /** The messenger's send address; the share entry adds `text`. */
   whatsappSend: string;
-  sites: { main: SiteLink; second: SiteLink; exam: SiteLink };
+  /** `portal`: the maker's portal site, where the portal quiz's reports go; the main site when absent. */
+  sites: { main: SiteLink; second: SiteLink; exam: SiteLink; portal?: SiteLink };
   /** Push token the web stand-in reports; null or absent means none. */
   pushToken?: string | null;
   /** Newspaper, channel and magazine hosts, by name; catalogue templates name them as `{host:NAME}`. */
