@@ -55,12 +55,13 @@ const list = (base, group, cat, from, count, kalvoid) =>
 
 const num = (v, d) => (v !== null && /^\d+$/.test(v) ? Number(v) : d);
 
-/** Reads `DateId1` as the app writes it: `M/D/YYYY%20H:M:S`, in local time. */
+/** Reads `DateId1` as the app writes it: `YYYY-M-D%20H:M:S` in the phone's local time (read here in ours). */
 export function momentOf(dateId) {
-  const m = /^(\d+)\/(\d+)\/(\d+) (\d+):(\d+):(\d+)$/.exec(dateId ?? '');
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(dateId ?? '');
   if (!m) return null;
-  const [, mo, d, y, h, mi, s] = m.map(Number);
-  return new Date(y, mo - 1, d, h, mi, s).getTime();
+  const [, y, mo, d, h, mi, s] = m.map(Number);
+  const t = new Date(y, mo - 1, d, h, mi, s).getTime();
+  return Number.isNaN(t) ? null : t;
 }
 
 function answer(service, q, base) {
@@ -76,6 +77,7 @@ function answer(service, q, base) {
     case 'NewsList':
       return list(base, group, cat, 0, 20);
     case 'News50': {
+      // The 50 items published before the moment.
       const moment = momentOf(q.get('DateId1'));
       if (moment === null) return [];
       const from = Math.max(0, Math.floor((NEWEST - moment) / STEP) + 1);

@@ -6,7 +6,11 @@ import { ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import { jump } from '../frame/router';
+import { platform } from '../platform';
+import { Entry } from './Entry';
 import type { FeedRow } from './types';
+import { usePaging } from './usePaging';
+import './feeds.css';
 
 export function counId(row: Pick<FeedRow, 'backend'>): number {
   return row.backend === 'second' ? 1 : 2;
@@ -45,26 +49,69 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
   const addr = useRef(feedAddresses(row)).current;
   const Vstr = useRef(addr.first);
   const list = useHeadlineList();
+  const paging = usePaging(row, list, Vstr);
+  const strip = useHeadlineList();
+  const [refreshed, setRefreshed] = useState(false);
+  const notified = useHeadlineList();
+  // Read once when the screen loads; an empty or missing id asks for no article.
+  const oldRegId = useRef(row.notified ? platform().storage.get('NotifyId') : null).current;
   const [sources, setSources] = useState<FeedSource[]>([]);
   const [categories, setCategories] = useState<FeedCategory[]>([]);
   const [hiddenInput, setHiddenInput] = useState('');
 
+  // A category choice or source tap ends paging. The list's and paging's handlers work only on
+  // state setters and refs, so the first visit's closures serve the whole visit; items keep one
+  // handler and a new page redraws alone.
+  const showeInSort = (address: string) => {
+    paging.end();
+    list.showeInSort(address);
+  };
+  const showeInFilter = useRef((address: string) => {
+    paging.end();
+    list.showeInFilter(address);
+  }).current;
+
+  const stripAddress = row.strip &&
+    serviceAddress('news', 'RndNewsList', [['CounID1', 2], ['LangID1', row.strip.group], ['CatID1', row.strip.cat]]);
+
+  function showeInStrip() {
+    helpers.countedStep();
+    setRefreshed(true);
+    strip.load(stripAddress!);
+  }
+
   function onDeviceReady() {
-    list.showeInSort(Vstr.current);
+    if (oldRegId) notified.load(serviceAddress('news', 'Newsbyid', [['Kalvoid', oldRegId]]));
+    if (stripAddress) strip.load(stripAddress);
+    if (row.paging) paging.first();
+    else list.showeInSort(Vstr.current);
     void getRecords(addr.sources).then((rs) => setSources(rs.map(feedSource)));
     if (row.categorySelect) void getRecords(addr.categories).then((rs) => setCategories(rs.map(feedCategory)));
   }
 
   function changeHiddenInput(select: HTMLSelectElement) {
     setHiddenInput(select.value);
-    list.showeInSort(addr.list(select.value));
+    showeInSort(addr.list(select.value));
   }
 
   const ready = useDeviceReady(onDeviceReady);
+  const second = row.backend === 'second';
+  const kind = paging.page ? 'image' : row.renderer;
 
   return (
-    <PageFrame config={{ name, title: row.title, windowTitle: row.windowTitle, tabs: row.tabs, menu: row.menu,
-      footer: row.backend === 'second' ? { site: 'second' } : undefined }} helpers={helpers} ready={ready}>
+    <PageFrame config={{ name: row.markActive === false ? '' : name, title: row.title, windowTitle: row.windowTitle,
+      tabs: row.tabs, menu: row.menu, footer: second ? { site: 'second' } : undefined }} helpers={helpers} ready={ready}>
+      {row.strip && (
+        <>
+          <div id="imgdiv" aria-live="polite">{strip.loading && <Loading />}</div>
+          <div id="MainOP">
+            {strip.chunks.flat().map((item, i) => (
+              <Entry key={i} item={item} picture={refreshed ? 'link' : 'none'} open={helpers.HerfshoweInAppwebNews}
+                showeInFilter={refreshed ? showeInFilter : undefined} onArrow={showeInStrip} rule />
+            ))}
+          </div>
+        </>
+      )}
       <div id="eH">
         <h3 class="red">Select Category : (Last 16 hours) </h3>
         {row.categorySelect && (
@@ -85,11 +132,31 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
         </h4>
       </div>
       <hr />
+      {row.notified && (
+        <>
+          <div id="NotifyArticle" aria-live="polite">{notified.loading && <Loading />}</div>
+          <div id="outputnf">
+            {notified.chunks.flat().map((item, i) => (
+              <Entry key={i} item={item} picture="plain" open={helpers.HerfshoweInAppweb} showeInFilter={showeInFilter}
+                rule={false} />
+            ))}
+          </div>
+          <hr />
+        </>
+      )}
       <div id="JobList1" aria-live="polite">{list.loading && <Loading />}</div>
       <div id="output">
         {list.chunks.map((items, i) => (
-          <ItemChunk key={i} items={items} kind={row.renderer} helpers={helpers} showeInFilter={list.showeInFilter} />
+          <ItemChunk key={i} items={items} kind={kind} helpers={helpers} showeInFilter={showeInFilter} />
         ))}
+        {paging.link && (
+          <>
+            <a href="#" class="next-page" onClick={(e) => { e.preventDefault(); paging.ShowInNext(); }}>
+              Open Next Page :<img src="images/nxt.png" alt="" />
+            </a>
+            <hr class="next-page-rule" />
+          </>
+        )}
       </div>
       <div id="KalvoList">
         <h4 class="red">
@@ -100,7 +167,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
           {sources.map((s, i) => {
             const to = addr.source(s.Kalvoid);
             return (
-              <a key={i} href={to} onClick={(e) => { e.preventDefault(); list.showeInFilter(to); }}>
+              <a key={i} href={to} onClick={(e) => { e.preventDefault(); showeInFilter(to); }}>
                 <h3>{s.Name}</h3>
               </a>
             );
@@ -108,8 +175,17 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
         </div>
       </div>
       <br />
-      <b>All Credit Goes to this news paper.</b>
-      <p>Use the view details button on any headline to visit the newspaper's website for the full story.</p>
+      {second ? (
+        <>
+          <b>All Credit Goes to this news sources.</b>
+          <p>Use the View-Details button on any headline to visit the news paper or website for more details.</p>
+        </>
+      ) : (
+        <>
+          <b>All Credit Goes to this news paper.</b>
+          <p>Use the view details button on any headline to visit the newspaper's website for the full story.</p>
+        </>
+      )}
       <br />
       <b>About Newspaper</b>
       <p>

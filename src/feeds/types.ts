@@ -13,10 +13,17 @@ export interface FeedRow {
   /** `CatID` behind every source-list entry. */
   sourceCat: number;
   categorySelect: boolean;
+  /** Date-keyed paging: "Open Next Page :" under the first list and every page. */
   paging: boolean;
   title: string;
   windowTitle?: string;
   tabs: Tab[];
+  /** False where the screen's own tab carries no active mark (`Videos`). */
+  markActive?: false;
   sourceLabel: string;
   menu: MenuEntry[];
+  /** The notified article above the list (`NotifyNews`). */
+  notified?: true;
+  /** The random headline strip above the category box, in this category (`Bollywood`). */
+  strip?: { group: number; cat: number };
 }

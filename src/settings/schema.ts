@@ -19,6 +19,8 @@ export interface Settings {
   ads: { banner: string; interstitial: string };
   /** The app's store page (update prompt, "App Updates", share text). */
   storePage: string;
+  /** The second store page that the Marathi news and jobs screens offer. */
+  secondStorePage: string;
   /** The messenger's send address; the share entry adds `text`. */
   whatsappSend: string;
   /** `portal`: the maker's portal site, where the portal quiz's reports go; the main site when absent. */
@@ -44,6 +46,7 @@ export function checkSettings(raw: unknown): Settings {
     ['ads.banner', s?.ads?.banner],
     ['ads.interstitial', s?.ads?.interstitial],
     ['storePage', s?.storePage],
+    ['secondStorePage', s?.secondStorePage],
     ['whatsappSend', s?.whatsappSend],
     ['sites.main.url', s?.sites?.main?.url],
     ['sites.second.url', s?.sites?.second?.url],
