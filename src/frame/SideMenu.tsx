@@ -17,6 +17,11 @@ export function shareAddress(storePage = settings.storePage): string {
 }
 
 /** The slide-out menu: nested lists open as sub-panels; the search field narrows the entries. */
+/** A paper's logo in place of its label where the entry has one. */
+function face(e: { label: string; picture?: string }) {
+  return e.picture ? <img src={e.picture} alt={e.label} width={120} height={40} /> : e.label;
+}
+
 export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
   const [query, setQuery] = useState('');
   const [trail, setTrail] = useState<MenuEntry[]>([]);
@@ -43,7 +48,7 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
         // The label runs its handler; the arrow beside it opens the sub-list.
         return (
           <li key={i} class={cls ? `${cls} menu-split` : 'menu-split'}>
-            <a href="#" onClick={(ev) => { ev.preventDefault(); onClose(); onCall?.(call); }}>{e.label}</a>
+            <a href="#" onClick={(ev) => { ev.preventDefault(); onClose(); onCall?.(call); }}>{face(e)}</a>
             <button type="button" class="menu-sub" aria-haspopup="true" aria-label={`${e.label} entries`} onClick={openSub}>
               <span aria-hidden="true">›</span>
             </button>
@@ -86,7 +91,7 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
     } else {
       link = (
         <a href="#" onClick={(ev) => { ev.preventDefault(); onClose(); onCall?.(e.call); }}>
-          {e.label}
+          {face(e)}
         </a>
       );
     }

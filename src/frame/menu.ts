@@ -5,8 +5,9 @@ export type MenuEntry =
   | { label: string; store: true } // the app's store page
   | { label: string; share: true; storePage?: string } // the messenger send link with the store page (or this one) as text
   | { label: string; exit: true } // quit the app
-  | { label: string; call: string } // a handler of the screen, by name
-  | { label: string; children: MenuEntry[]; call?: string }; // a sub-list; with `call`, the label itself runs that handler
+  | { label: string; call: string; picture?: string } // a handler of the screen, by name
+  | { label: string; children: MenuEntry[]; call?: string; picture?: string }; // a sub-list; with `call`, the label itself runs that handler
+// `picture`: shown in place of the label text (a paper's logo), the label being its text alternative.
 
 export interface Tab {
   label: string;

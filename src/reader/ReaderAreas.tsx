@@ -1,0 +1,124 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { Formatted } from '../backend/sanitize';
+import { isWebAddress } from '../frame/safeUrl';
+import { EditionReader, GRID_ROWS, type ReaderOptions, type ReaderView } from './edition';
+import './reader.css';
+
+/** One reader per visit; the view follows its operations. */
+export function useReader(make: () => ReaderOptions): [EditionReader, ReaderView] {
+  const ref = useRef<EditionReader | null>(null);
+  if (!ref.current) ref.current = new EditionReader(make());
+  const reader = ref.current;
+  const [view, setView] = useState(reader.view);
+  useEffect(() => reader.subscribe(setView), [reader]);
+  return [reader, view];
+}
+
+const ICONS = {
+  zoom: ['images/zoom.png', 'Zoom'],
+  pdf: ['images/btreadpdf.png', 'Read PDF'],
+  live: ['images/livetvbutton.png', 'Watch live'],
+} as const;
+
+function PlainLink({ href, children }: { href: string; children: ComponentChildren }) {
+  return (
+    <a href={isWebAddress(href) ? href : undefined} target="_blank" rel="noopener noreferrer">
+      {children}
+    </a>
+  );
+}
+
+/** `JobList2`: the catalogue block, emptied when a paper opens. */
+export function CatalogueBlock({ view, children }: { view: ReaderView; children: ComponentChildren }) {
+  return <div id="JobList2">{view.catalogue && children}</div>;
+}
+
+/** `Bottom`, `JobList4`, `JobList3` and `JobList1`, below the catalogue block. */
+export function ReaderAreas({ reader, view }: { reader: EditionReader; view: ReaderView }) {
+  const stop = (fn: () => void) => (e: Event) => {
+    e.preventDefault();
+    fn();
+  };
+  return (
+    <>
+      <table id="Bottom" class="reader-bottom">
+        <tbody>
+          <tr>
+            <td id="pbton">
+              {view.prevNext && (
+                <a href="#" class="reader-prev" onClick={stop(() => reader.turn(view.prevNext!, -1))}>
+                  <img src="images/pvs.png" alt="Previous page" width={120} height={40} />
+                </a>
+              )}
+            </td>
+            <td id="PageValue" aria-live="polite">{view.PageValue}</td>
+            <td id="nbton">
+              {view.prevNext && (
+                <a href="#" class="reader-next" onClick={stop(() => reader.turn(view.prevNext!, 1))}>
+                  <img src="images/nxt.png" alt="Next page" width={120} height={40} />
+                </a>
+              )}
+            </td>
+          </tr>
+        </tbody>
+      </table>
+      <div id="JobList4">
+        {view.links.map((l, i) => (
+          <span key={i}>
+            {(i === 0 || l.icon === 'zoom') && <br />}
+            <PlainLink href={l.href}>
+              <img src={ICONS[l.icon][0]} alt={ICONS[l.icon][1]} width={120} height={40} />
+            </PlainLink>
+          </span>
+        ))}
+      </div>
+      <br />
+      <div id="JobList3">
+        {view.grid && (
+          <>
+            <b>Go on Page : </b>
+            <br />
+            <table class="paginations">
+              <tbody>
+                {GRID_ROWS.map((row, r) => (
+                  <tr key={r}>
+                    <td>
+                      {row.map((n) => (
+                        <a key={n} id={`p${n}`} href="#" class={view.grid!.active === n ? 'active' : undefined}
+                          aria-current={view.grid!.active === n ? 'page' : undefined}
+                          onClick={stop(() => reader.goPage(view.grid!.fun, n))}>
+                          {n}
+                        </a>
+                      ))}
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </>
+        )}
+      </div>
+      <br />
+      <div id="JobList1" aria-live="polite">
+        {view.rss.items.map((item, i) => (
+          <div key={i} class="rss-item">
+            <a href={item.link || undefined} onClick={stop(() => reader.HerfshoweInAppweb(item.link))}>
+              <b>{item.title}</b>
+            </a>
+            <br /> @{item.pubDate}
+            <br />
+            <Formatted html={item.description} />
+            <br />
+          </div>
+        ))}
+        {Array.from({ length: view.rss.loading }, (_, i) => (
+          <span key={`l${i}`} class="rss-loading">
+            <img src="images/loading.gif" alt="" width={100} height={100} /> Loading contents..
+          </span>
+        ))}
+      </div>
+      <br />
+    </>
+  );
+}

@@ -1,0 +1,244 @@
+import { getText } from '../backend/client';
+import { isWebAddress } from '../frame/safeUrl';
+import type { SelectedDate } from './date';
+import { parseRss, type RssItem } from './rss';
+import { CATALOGUE_KEYS, expand, expandHosts, type CatalogueValues } from './template';
+
+/** What an opener opens; the reader kinds share the common steps, the PDF kinds end their own way. */
+export type OpenerKind =
+  | 'datedImage'
+  | 'undatedImage'
+  | 'imageQuery'
+  | 'datedViewer'
+  | 'sitePage'
+  | 'pdfReader'
+  | 'pdfSystem';
+
+/** One paper's opener as data: address templates, finisher and feed. */
+export interface OpenerRecord {
+  kind: OpenerKind;
+  /** Reader kinds: `Layset` shows the page as its PDF, `Layset2` the opener's own `pdf`. */
+  finisher?: 'Layset' | 'Layset2';
+  /** `TargetImageName`: what the reader opens (for the PDF kinds, the PDF). */
+  page: string;
+  pdf?: string;
+  /** `Wurl`, the zoom link; the PDF kinds use the PDF itself. */
+  zoom?: string;
+  /** The paper's own RSS feed; without one `Xmurl` is left as it stands. */
+  feed?: string;
+  /** Page-indexed names such as `{section}`. */
+  tables?: Record<string, readonly string[]>;
+  /** PDF in the system browser: whether previous and next buttons are drawn. */
+  buttons?: boolean;
+  /** PDF in the system browser: the paper's site behind the zoom icon. */
+  site?: string;
+}
+
+/** What a catalogue entry's tap does, with the values it assigns first. */
+export type CatalogueCall =
+  | { opener: string; set?: Partial<CatalogueValues> }
+  | { site: string; feed?: string }
+  | { live: string; watch: string };
+
+/** Which form of each reader operation a screen holds. */
+export interface ReaderFlags {
+  laysetRss: boolean;
+  layset2Rss: boolean;
+  /** `funlivetv` also empties the RSS list. */
+  liveClearsRss: boolean;
+  /** `HerfshoweInAppweb` clears the reader and loads the RSS list. */
+  siteLinkFeed: boolean;
+}
+
+export interface EditionState extends CatalogueValues {
+  Currentfun: string;
+  Vpage: number;
+  TargetImageName: string;
+  Pdfurl: string;
+  Wurl: string;
+  Xmurl: string;
+}
+
+export type ReaderLink = { icon: 'zoom' | 'pdf' | 'live'; href: string };
+
+/** The reader areas as data; each operation replaces the snapshot. */
+export interface ReaderView {
+  /** `JobList2`, the catalogue block, still shown. */
+  catalogue: boolean;
+  /** The opener that `pbton`/`nbton` re-run; null when the slots are empty. */
+  prevNext: string | null;
+  PageValue: string;
+  /** `JobList4`. */
+  links: ReaderLink[];
+  /** `JobList3`: the page grid, re-running `fun`, marking page `active`. */
+  grid: { fun: string; active: number } | null;
+  /** `JobList1`: the items drawn and the loading lines under them. */
+  rss: { items: RssItem[]; loading: number };
+}
+
+export interface ReaderOptions {
+  openers: Record<string, OpenerRecord>;
+  flags: ReaderFlags;
+  start: EditionState;
+  hosts: Record<string, string>;
+  date(): SelectedDate;
+  openInApp(url: string): void;
+  openSystem(url: string): void;
+  fetchText?(url: string): Promise<string | null>;
+}
+
+export const EMPTY_VIEW: ReaderView = {
+  catalogue: true,
+  prevNext: null,
+  PageValue: '',
+  links: [],
+  grid: null,
+  rss: { items: [], loading: 0 },
+};
+
+export const GRID_ROWS = [
+  [1, 2, 3, 4, 5, 6],
+  [7, 8, 9, 10, 11, 12],
+  [13, 14, 15, 16],
+];
+
+/** The edition reader of one screen visit: edition state, openers, finishers and RSS list. */
+export class EditionReader {
+  readonly state: EditionState;
+  view: ReaderView = EMPTY_VIEW;
+  private listeners = new Set<(v: ReaderView) => void>();
+  private feedSeq = 0;
+
+  constructor(private readonly o: ReaderOptions) {
+    this.state = { ...o.start };
+  }
+
+  subscribe(fn: (v: ReaderView) => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  private set(patch: Partial<ReaderView>) {
+    this.view = { ...this.view, ...patch };
+    for (const fn of this.listeners) fn(this.view);
+  }
+
+  /** A catalogue tap: its assignments in order, then its operation. */
+  call(c: CatalogueCall): void {
+    if ('opener' in c) {
+      for (const k of CATALOGUE_KEYS) {
+        const v = c.set?.[k];
+        if (v !== undefined) this.state[k] = expandHosts(v, this.o.hosts);
+      }
+      this.run(c.opener);
+    } else if ('site' in c) {
+      if (c.feed !== undefined) this.state.Xmurl = expandHosts(c.feed, this.o.hosts);
+      this.HerfshoweInAppweb(expandHosts(c.site, this.o.hosts));
+    } else {
+      this.state.TargetImageName = expandHosts(c.live, this.o.hosts);
+      this.state.Wurl = expandHosts(c.watch, this.o.hosts);
+      this.funlivetv();
+    }
+  }
+
+  /** Runs the opener of that name; an unknown name does nothing. */
+  run(name: string): void {
+    const rec = Object.hasOwn(this.o.openers, name) ? this.o.openers[name] : undefined;
+    if (!rec) return;
+    const s = this.state;
+    let page = Math.trunc(Number(s.Vpage));
+    if (!Number.isFinite(page) || page < 1) page = 1;
+    s.Vpage = page;
+    const x = (t: string | undefined) =>
+      t === undefined ? '' : expand(t, { values: s, date: this.o.date(), page, hosts: this.o.hosts, tables: rec.tables });
+
+    if (rec.kind === 'pdfSystem') return this.pdfSystem(name, rec, x);
+    s.TargetImageName = x(rec.page);
+    s.Wurl = rec.kind === 'pdfReader' ? s.TargetImageName : x(rec.zoom);
+    if (rec.pdf !== undefined) s.Pdfurl = x(rec.pdf);
+    if (rec.feed !== undefined) s.Xmurl = x(rec.feed);
+    // Clearing JobList2 takes the catalogue away; JobList1 and PageValue stay.
+    this.set({ catalogue: false, links: [], grid: null, prevNext: rec.kind === 'pdfReader' ? null : name });
+    s.Currentfun = name;
+    if (rec.kind === 'pdfReader' || rec.finisher !== 'Layset2') this.Layset();
+    else this.Layset2();
+  }
+
+  private pdfSystem(name: string, rec: OpenerRecord, x: (t: string | undefined) => string) {
+    const s = this.state;
+    s.TargetImageName = x(rec.page);
+    this.set({ catalogue: false, links: [], grid: null, prevNext: rec.buttons ? name : null });
+    s.Wurl = s.TargetImageName;
+    this.o.openSystem(s.Wurl);
+    this.set({ links: [{ icon: 'zoom', href: x(rec.site) }] });
+    if (rec.feed !== undefined) {
+      s.Xmurl = x(rec.feed);
+      this.loadDoc(s.Xmurl);
+    }
+  }
+
+  /** Previous and next: one page lower or higher, then the same opener again. */
+  turn(name: string, by: -1 | 1): void {
+    this.state.Vpage = Number(this.state.Vpage) + by;
+    this.run(name);
+  }
+
+  /** A grid link: that page with the opener the grid was drawn for. */
+  goPage(fun: string, page: number): void {
+    this.state.Vpage = page;
+    this.run(fun);
+  }
+
+  Layset(): void {
+    this.state.Pdfurl = this.state.TargetImageName;
+    this.finish(this.o.flags.laysetRss);
+  }
+
+  Layset2(): void {
+    this.finish(this.o.flags.layset2Rss);
+  }
+
+  private finish(withRss: boolean) {
+    const s = this.state;
+    this.o.openInApp(s.TargetImageName);
+    this.set({
+      links: [...this.view.links, { icon: 'zoom', href: s.Wurl }, { icon: 'pdf', href: s.Pdfurl }],
+      PageValue: String(s.Vpage),
+      grid: { fun: s.Currentfun, active: s.Vpage },
+    });
+    if (withRss) this.loadDoc(s.Xmurl);
+  }
+
+  funlivetv(): void {
+    const s = this.state;
+    const rss = this.o.flags.liveClearsRss ? { items: [], loading: 0 } : this.view.rss;
+    if (this.o.flags.liveClearsRss) this.feedSeq++;
+    this.set({ catalogue: false, links: [], grid: null, prevNext: null, rss });
+    this.o.openInApp(s.TargetImageName);
+    this.set({ links: [{ icon: 'live', href: s.Wurl }], PageValue: String(s.Vpage) });
+  }
+
+  /** The site link: plain, or clearing the reader and loading the RSS list of `Xmurl`. */
+  HerfshoweInAppweb(url: string): void {
+    if (!this.o.flags.siteLinkFeed) return this.o.openInApp(url);
+    this.feedSeq++;
+    this.set({ links: [], grid: null, prevNext: null, rss: { items: [], loading: 0 } });
+    this.o.openInApp(url);
+    this.loadDoc(this.state.Xmurl);
+  }
+
+  /** The RSS list: a loading line until the latest request's answer replaces the list. */
+  loadDoc(address: string): void {
+    const mine = ++this.feedSeq;
+    this.set({ rss: { ...this.view.rss, loading: this.view.rss.loading + 1 } });
+    const done = (items: RssItem[]) => {
+      if (mine === this.feedSeq) this.set({ rss: { items, loading: 0 } });
+    };
+    // An empty or non-web feed address has no list to show.
+    if (!isWebAddress(address)) return done([]);
+    void (this.o.fetchText ?? getText)(address).then((text) => {
+      // A failed request leaves the loading line in place.
+      if (text !== null) done(parseRss(text));
+    });
+  }
+}

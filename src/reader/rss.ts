@@ -1,0 +1,38 @@
+import { isWebAddress } from '../frame/safeUrl';
+
+/** One `channel.item` of a paper's RSS feed; missing fields are empty text. */
+export interface RssItem {
+  title: string;
+  link: string;
+  pubDate: string;
+  description: string;
+}
+
+/** A feed can be any size; the list shows its first items only. */
+export const MAX_RSS_ITEMS = 100;
+
+const field = (item: Element, name: string) => {
+  for (const c of Array.from(item.children)) if (c.localName === name) return c.textContent?.trim() ?? '';
+  return '';
+};
+
+/** The items of an RSS document; anything that is not one gives none. Nothing in it runs. */
+export function parseRss(text: string): RssItem[] {
+  let doc: Document;
+  try {
+    doc = new DOMParser().parseFromString(text, 'application/xml');
+  } catch {
+    return [];
+  }
+  if (doc.getElementsByTagName('parsererror').length) return [];
+  const channel = Array.from(doc.documentElement?.children ?? []).find((c) => c.localName === 'channel');
+  if (!channel) return [];
+  const items: RssItem[] = [];
+  for (const c of Array.from(channel.children)) {
+    if (c.localName !== 'item') continue;
+    const link = field(c, 'link');
+    items.push({ title: field(c, 'title'), link: isWebAddress(link) ? link : '', pubDate: field(c, 'pubDate'), description: field(c, 'description') });
+    if (items.length === MAX_RSS_ITEMS) break;
+  }
+  return items;
+}
