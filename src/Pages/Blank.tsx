@@ -1,0 +1,5 @@
+import { CalculatorFrame } from './CalculatorFrame';
+
+export default function Blank() {
+  return <CalculatorFrame title="Simple Calculator" />;
+}

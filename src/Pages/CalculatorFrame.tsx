@@ -1,0 +1,35 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { open, replace } from '../frame/router';
+import './calculator.css';
+
+/** Back to the screen the calculator was opened from; a calculator entered directly goes home. */
+function back(): void {
+  if (history.length > 1) history.back();
+  else replace('index');
+}
+
+/** The calculators' own frame: no side menu, tabs, ads or footer. */
+export function CalculatorFrame({ title, children }: { title: string; children?: ComponentChildren }) {
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  return (
+    <div class="calculator">
+      <header class="calc-header">
+        <a class="calc-home" href="#/index" aria-label="Home" onClick={(e) => { e.preventDefault(); open('index'); }}>
+          <span aria-hidden="true">⌂</span>
+        </a>
+        <h1 class="calc-title">{title}</h1>
+        <button type="button" class="calc-back" aria-label="Back" onClick={back}>
+          <span aria-hidden="true">←</span>
+        </button>
+      </header>
+      <p class="calc-subheader">
+        <span class="calc-home-icon" aria-hidden="true">⌂</span> Goodluck friend!
+      </p>
+      <main class="calc-body">{children}</main>
+      <div class="calc-end" />
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState } from 'preact/hooks';
+import { CalculatorFrame } from './CalculatorFrame';
+import { numbers } from './fields';
+import { LivingForm, Select, useToday, type Today } from './LivingForm';
+
+const todayDays = numbers(1, 31);
+const todayMonths = numbers(1, 12);
+const todayYears = numbers(2015, 2025);
+
+export default function DateCalculator() {
+  // The selects show today's values; a clock year outside their list leaves the year unchosen.
+  const [today, setToday] = useToday();
+  const [hidden, setHidden] = useState({ hiddenInput: '', hiddenInput2: '', hiddenInput3: '' });
+  // Each today select copies its choice into its hidden field and into today's value.
+  const change = (field: keyof typeof hidden, part: keyof Today) => (value: string) => {
+    setHidden((h) => ({ ...h, [field]: value }));
+    setToday({ [part]: value });
+  };
+  const changeHiddenInput = change('hiddenInput', 'curday');
+  const changeHiddenInput2 = change('hiddenInput2', 'curmon');
+  const changeHiddenInput3 = change('hiddenInput3', 'curyear');
+  return (
+    <CalculatorFrame title="Date Calculator">
+      <LivingForm today={today} birthday={false} heading="living Counts :">
+        <h2 class="calc-heading">Today Date :</h2>
+        <Select id="dropdown" label="Select day :" options={todayDays} value={today.curday} onChange={changeHiddenInput} />
+        <Select id="dropdown2" label="Select Month :" options={todayMonths} value={today.curmon} onChange={changeHiddenInput2} />
+        <Select id="dropdown3" label="Select Year :" options={todayYears} value={today.curyear} onChange={changeHiddenInput3} />
+        {Object.entries(hidden).map(([id, value]) => <input key={id} type="hidden" id={id} name={id} value={value} />)}
+        <h2 class="calc-heading">From Date :</h2>
+      </LivingForm>
+    </CalculatorFrame>
+  );
+}
