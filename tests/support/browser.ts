@@ -25,11 +25,12 @@ export interface AppPage {
 export const servicesUrl = () => inject('servicesUrl');
 
 /** A fresh page whose requests the doubles keep apart from every other test's. */
-export async function appPage(browser: Browser, opts: { userAgent?: string; viewport?: { width: number; height: number } } = {}): Promise<AppPage> {
+export async function appPage(browser: Browser, opts: { userAgent?: string; viewport?: { width: number; height: number }; timezoneId?: string } = {}): Promise<AppPage> {
   const session = randomUUID();
   const context = await browser.newContext({
     userAgent: opts.userAgent ?? 'Mozilla/5.0 (Linux; Android 13; Test) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36',
     viewport: opts.viewport ?? { width: 400, height: 800 },
+    timezoneId: opts.timezoneId,
     extraHTTPHeaders: { 'x-doubles-session': session },
   });
   await context.addInitScript(() => {
