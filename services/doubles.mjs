@@ -46,8 +46,9 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 /**
  * A route answers `{ status?, type?, body }` or null when the path is not its own.
  * `ctx` gives the services' own base address and the parsed form body of a POST.
+ * The news doubles' `/site/` pages catch every path under it, so the more specific routes go first.
  */
-const routes = [...newsRoutes, ...extraRoutes];
+const routes = [...extraRoutes, ...newsRoutes];
 
 export async function startDoubles({ host = '127.0.0.1', port = 8787, appPort = 8080, appDir = 'dist' } = {}) {
   const sessions = new Sessions();

@@ -1,23 +1,27 @@
+import type { ComponentType } from 'preact';
 import type { ScreenLoader } from '../screens';
-import type { ScreenKind } from '../frame/returnTargets';
 
-const education: [string, string, ScreenKind][] = [
-  ['GovApi', 'Kalvos : Educationsl', 'portal'],
-  ['quorin', 'Quorin Portal', 'topicQuiz'],
-  ['WCollegeQuiz', 'School College Exam MCQ', 'topicQuiz'],
-  ['WEngineering', 'Engineering Quiz', 'topicQuiz'],
-  ['WMedical', 'Medical Entrance Quiz', 'topicQuiz'],
-  ['WMBABBA', 'MBA BBA Exam MCQ', 'topicQuiz'],
-  ['WMarathiExams', 'Marathi Previous Exams', 'pastExam'],
-  ['WPoliceExams', 'Police Bharti Exams', 'pastExam'],
-  ['Wukexams', 'Uttarakhand Exams', 'pastExam'],
-  ['MandiBhav', 'Kalvos : Mandi Bhav', 'openData'],
-  ['AirPollution', 'Kalvos : Air Pollution', 'openData'],
-];
+type Template<D> = Promise<{ screen(data: D): ComponentType }>;
 
-export const educationScreens: Record<string, ScreenLoader> = Object.fromEntries(
-  education.map(([name, title, kind]) => [
-    name,
-    () => import('../frame/Placeholder').then((m) => m.placeholder(name, title, kind)),
-  ]),
-);
+/** A screen is its template over its own data module; both load with the screen. */
+function over<D>(template: () => Template<D>, data: () => Promise<{ default: D }>): ScreenLoader {
+  return () => Promise.all([template(), data()]).then(([t, d]) => t.screen(d.default));
+}
+
+const topicQuiz = () => import('./topicQuiz/TopicQuiz');
+const pastExam = () => import('./pastExam/PastExam');
+const lookup = () => import('./openData/OpenDataLookup');
+
+export const educationScreens: Record<string, ScreenLoader> = {
+  GovApi: () => import('./portal/GovApi').then((m) => m.GovApi),
+  quorin: over(topicQuiz, () => import('./topicQuiz/data/quorin')),
+  WCollegeQuiz: over(topicQuiz, () => import('./topicQuiz/data/WCollegeQuiz')),
+  WEngineering: over(topicQuiz, () => import('./topicQuiz/data/WEngineering')),
+  WMedical: over(topicQuiz, () => import('./topicQuiz/data/WMedical')),
+  WMBABBA: over(topicQuiz, () => import('./topicQuiz/data/WMBABBA')),
+  WMarathiExams: over(pastExam, () => import('./pastExam/data/WMarathiExams')),
+  WPoliceExams: over(pastExam, () => import('./pastExam/data/WPoliceExams')),
+  Wukexams: over(pastExam, () => import('./pastExam/data/Wukexams')),
+  MandiBhav: over(lookup, () => import('./openData/data/MandiBhav')),
+  AirPollution: over(lookup, () => import('./openData/data/AirPollution')),
+};

@@ -1,0 +1,153 @@
+import type { ComponentType } from 'preact';
+import { useRef, useState } from 'preact/hooks';
+import { getText } from '../../backend/client';
+import { settings } from '../../settings';
+import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
+import { returnTarget } from '../../frame/returnTargets';
+import { portalMenu } from '../portal/menu';
+import { distinctValues, readAnswer, rowCells, stateAddress, stateValue, withFilter, type OpenDataAnswer } from './cascade';
+import { stateLabels } from './states';
+import type { OpenDataData } from './types';
+import './openData.css';
+
+type Level = 1 | 2 | 3;
+
+export function OpenDataLookup({ data }: { data: OpenDataData }) {
+  const helpers = useFrameHelpers({ backTarget: returnTarget('openData', data.name) });
+  const ready = useDeviceReady();
+  const Vstr = useRef('');
+  const Vstr2 = useRef('');
+  const Vstr3 = useRef('');
+  const [hidden, setHidden] = useState(['', '', '']);
+  const [options2, setOptions2] = useState<string[]>([]);
+  const [options3, setOptions3] = useState<string[]>([]);
+  const [value2, setValue2] = useState('');
+  const [value3, setValue3] = useState('');
+  const [table, setTable] = useState<{ date: string; rows: string[][] } | null>(null);
+
+  // A request at one level replaces those pending at it and below; their answers are dropped.
+  const seq = useRef([0, 0, 0, 0]);
+  function request(level: Level, address: string, then: (answer: OpenDataAnswer) => void) {
+    for (let l = level; l <= 3; l++) seq.current[l] += 1;
+    const mine = seq.current[level];
+    void getText(address).then((body) => {
+      if (seq.current[level] !== mine) return;
+      const answer = readAnswer(body);
+      if (answer) then(answer);
+    });
+  }
+
+  const keep = (i: number, v: string) => setHidden((h) => h.map((x, j) => (j === i ? v : x)));
+
+  function changeHiddenInput(select: HTMLSelectElement) {
+    keep(0, select.value);
+    Vstr.current = stateAddress(data, select.value);
+    showeInSort(Vstr.current);
+  }
+
+  function changeHiddenInput2(select: HTMLSelectElement) {
+    keep(1, select.value);
+    setValue2(select.value);
+    Vstr2.current = withFilter(Vstr.current, data.level2.key, select.value);
+    showeInSort2(Vstr2.current);
+  }
+
+  function changeHiddenInput3(select: HTMLSelectElement) {
+    keep(2, select.value);
+    setValue3(select.value);
+    Vstr3.current = withFilter(Vstr2.current, data.level3.key, select.value);
+    showeInSort3(Vstr3.current);
+  }
+
+  function showeInSort(address: string) {
+    request(1, address, ({ records }) => {
+      setOptions3([]);
+      setOptions2([]);
+      if (!records) return;
+      const values = distinctValues(records, data.level2.key);
+      const first = values[0] ?? '';
+      setOptions2(values);
+      setValue2(first);
+      Vstr2.current = withFilter(Vstr.current, data.level2.key, first);
+      showeInSort2(Vstr2.current);
+    });
+  }
+
+  function showeInSort2(address: string) {
+    request(2, address, ({ records }) => {
+      setOptions3([]);
+      if (!records) return;
+      const values = distinctValues(records, data.level3.key);
+      const first = values[0] ?? '';
+      setOptions3(values);
+      setValue3(first);
+      Vstr3.current = withFilter(Vstr2.current, data.level3.key, first);
+      showeInSort3(Vstr3.current);
+    });
+  }
+
+  function showeInSort3(address: string) {
+    request(3, address, ({ records, updated_date }) => {
+      setTable({ date: data.datePrefix + updated_date, rows: (records ?? []).map((r) => rowCells(data, r)) });
+    });
+  }
+
+  const apiSite = settings.openData.site ?? settings.openData.base;
+
+  return (
+    <PageFrame
+      config={{ name: data.name, title: data.title, menu: portalMenu, tabs: [{ label: 'Govt. API', to: 'GovApi' }, { label: data.tab, to: data.name }] }}
+      helpers={helpers} ready={ready}>
+      <div id="eH" class="lookup">
+        <h3 class="red">{data.heading}</h3>
+        <form onSubmit={(e) => e.preventDefault()}>
+          <label for="dropdown" class="green">{data.stateLabel}</label>
+          <select id="dropdown" onChange={(e) => changeHiddenInput(e.currentTarget)}>
+            <option value="0">-- Select State --</option>
+            {stateLabels.map((label) => (
+              <option key={label} value={stateValue(data, label)}>{label}</option>
+            ))}
+          </select>
+          <input type="hidden" id="hiddenInput" value={hidden[0]} />
+          <label for="dropdown2" class="green">{data.level2.label}</label>
+          <select id="dropdown2" value={value2} onChange={(e) => changeHiddenInput2(e.currentTarget)}>
+            {options2.map((v) => <option key={v} value={v}>{v}</option>)}
+          </select>
+          <input type="hidden" id="hiddenInput2" value={hidden[1]} />
+          <label for="dropdown3" class="green">{data.level3.label}</label>
+          <select id="dropdown3" value={value3} onChange={(e) => changeHiddenInput3(e.currentTarget)}>
+            {options3.map((v) => <option key={v} value={v}>{v}</option>)}
+          </select>
+          <input type="hidden" id="hiddenInput3" value={hidden[2]} />
+        </form>
+      </div>
+      <hr />
+      <div id="KalvoList">
+        <p id="arrivaldate">{table?.date}</p>
+        <table id="outputlist">
+          {table && (
+            <tbody>
+              <tr>
+                {data.headers.map((h) => <th key={h} class="green">{h}</th>)}
+              </tr>
+              {table.rows.map((cells, i) => (
+                <tr key={i}>
+                  {cells.map((c, j) => <td key={j}>{c}</td>)}
+                </tr>
+              ))}
+            </tbody>
+          )}
+        </table>
+      </div>
+      <br />
+      <b>All Credit Goes to Indian Government.</b>
+      <p>
+        This News Source Direct Get Data from Indian Govt Public API. For more details visit{' '}
+        <a href={apiSite} target="_blank" rel="noopener noreferrer">{apiSite}</a>
+      </p>
+    </PageFrame>
+  );
+}
+
+/** The screen for one data module. */
+export const screen = (data: OpenDataData): ComponentType => () => <OpenDataLookup data={data} />;

@@ -1,0 +1,38 @@
+import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
+import { returnTarget } from '../../frame/returnTargets';
+import { portalButtons, portalRows } from '../portalButtons';
+import { portalMenu } from './menu';
+import './portal.css';
+
+let at = 0;
+const rows = portalRows.map((n) => portalButtons.slice(at, (at += n)));
+
+export function GovApi() {
+  const helpers = useFrameHelpers({ backTarget: returnTarget('portal', 'GovApi') });
+  const ready = useDeviceReady();
+  let gopage = 'index';
+  return (
+    <PageFrame config={{ name: 'GovApi', title: 'Kalvos : Educationsl', menu: portalMenu, tabs: [{ label: 'Educational', to: 'GovApi' }] }}
+      helpers={helpers} ready={ready}>
+      <div id="eH">
+        <h3 class="red">Kalvo Educational : </h3>
+        <hr />
+        <table class="portal-buttons">
+          <tbody>
+            {rows.map((row, r) => (
+              <tr key={r}>
+                {row.map(([label, target, picture]) => (
+                  <td key={target}>
+                    <button type="button" onClick={() => helpers.showePage((gopage = target))}>
+                      <img src={picture} alt={label} />
+                    </button>
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,16 @@
+/** The ten portal buttons of `GovApi` and the home screen: [label, target screen, picture], in rows of up to three. */
+export const portalButtons: readonly (readonly [label: string, target: string, picture: string])[] = [
+  ['School College Exam MCQ', 'WCollegeQuiz', 'images/apps/collegequiz.png'],
+  ['Engineering Quiz', 'WEngineering', 'images/apps/Engineering.png'],
+  ['Medical Entrance Quiz', 'WMedical', 'images/apps/Medical.png'],
+  ['Quorin Portal', 'quorin', 'images/apps/quorin.png'],
+  ['MBA BBA Exam MCQ', 'WMBABBA', 'images/apps/MBABBA.png'],
+  ['Marathi Previous Exams', 'WMarathiExams', 'images/apps/MarathiExams.png'],
+  ['Police Bharti Exams', 'WPoliceExams', 'images/apps/Police.png'],
+  ['Uttarakhand Exams', 'Wukexams', 'images/apps/uk.png'],
+  ['Mandi Bhav', 'MandiBhav', 'images/apps/MandiBhav.jpg'],
+  ['Air Pollution', 'AirPollution', 'images/apps/AirPollution.jpg'],
+];
+
+/** The rows the buttons stand in: three, three, two and two. */
+export const portalRows = [3, 3, 2, 2] as const;

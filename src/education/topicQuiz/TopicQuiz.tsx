@@ -1,0 +1,98 @@
+import type { ComponentType } from 'preact';
+import { platform } from '../../platform';
+import { settings } from '../../settings';
+import { queryText } from '../../backend/client';
+import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
+import type { MenuEntry } from '../../frame/menu';
+import { returnTarget } from '../../frame/returnTargets';
+import { field, QuestionBlock, QuizLoading } from '../quiz/QuestionBlock';
+import { quizAddress } from '../quiz/service';
+import { subjectGroups, type Pair } from '../quiz/subjects';
+import { useQuestion, useQuizList } from '../quiz/useQuestion';
+import type { TopicQuizData } from './types';
+
+export const questionAddress = (testId: string) => quizAddress('webserviceList', 'Quiz', [['MySubIDQuiz', testId]]);
+export const topicsAddress = (subject: number) => quizAddress('webserviceList', 'HelloWorld', [['MySubID', subject]]);
+
+/** Where "Flag Report" leads for a question. */
+export function reportAddress(site: TopicQuizData['reportSite'], questionId: string): string {
+  const base = site === 'portal' ? (settings.sites.portal ?? settings.sites.main).url : settings.sites.exam.url;
+  return `${base}/ReportQuiz.aspx?${queryText([['Articleid', questionId]])}`;
+}
+
+const callOf = ([testId, subject]: Pair) => `jflang ${testId} ${subject}`;
+
+export function topicMenu(data: TopicQuizData): MenuEntry[] {
+  return [
+    { label: 'Home', to: 'index' },
+    ...data.groups.map((name): MenuEntry => {
+      const g = subjectGroups[name];
+      return {
+        label: g.label,
+        call: callOf(g.pair),
+        children: g.entries.map(([label, testId, subject]) => ({ label, call: callOf([testId, subject]) })),
+      };
+    }),
+    { label: 'Close', exit: true },
+  ];
+}
+
+export function TopicQuiz({ data }: { data: TopicQuizData }) {
+  const helpers = useFrameHelpers({ backTarget: returnTarget('topicQuiz', data.name) });
+  const area = useQuestion();
+  const [questions, Loadsubject] = useQuizList();
+
+  const onSearch = (testId: string) => area.ask(questionAddress(testId));
+
+  function jflang(testId: string, subject: number) {
+    onSearch(testId);
+    Loadsubject(topicsAddress(subject));
+    if (data.portal) platform().ads.showInterstitial();
+  }
+
+  function onMenuCall(call: string) {
+    const [name, testId, subject] = call.split(' ');
+    if (name === 'jflang') jflang(testId, Number(subject));
+  }
+
+  const ready = useDeviceReady(() => jflang(...data.start));
+
+  return (
+    <PageFrame
+      config={{ name: data.name, title: data.title, menu: topicMenu(data), homeButton: !data.portal, footer: { site: 'main', prefix: 'Power @ ' } }}
+      helpers={helpers} ready={ready} onMenuCall={onMenuCall}>
+      <div id="quiz">
+        <QuizLoading loading={area.loading} />
+        {area.questions2.map((record, i) => (
+          <QuestionBlock
+            key={`${area.round}-${i}`}
+            area={area}
+            record={record}
+            first={i === 0}
+            onNext={() => onSearch(field(record, 'PExamID'))}
+            onCheck={() => area.ShowAnswer(record.CurrectAnswer)}
+            heading={<h4 class="mcq-heading">MCQ ON : {field(record, 'TestName')}</h4>}
+            questionPrefix={'Q.)\t'}
+            footer={
+              <p class="flag-report">
+                <a href={reportAddress(data.reportSite, field(record, 'QuestionID'))} target="_blank" rel="noopener noreferrer">Flag Report</a>
+              </p>
+            }
+          />
+        ))}
+        <hr />
+        <h4>Related MCQ Topics</h4>
+        <ul class="quiz-list" id="topics">
+          {questions.map((topic, i) => (
+            <li key={i}>
+              <button type="button" onClick={() => onSearch(field(topic, 'PExamID'))}>{field(topic, 'TestName')}</button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </PageFrame>
+  );
+}
+
+/** The screen for one data module. */
+export const screen = (data: TopicQuizData): ComponentType => () => <TopicQuiz data={data} />;
