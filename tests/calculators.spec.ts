@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appPage, launchBrowser, type AppPage } from './support/browser';
@@ -23,11 +24,13 @@ async function calculator(screen: string, now = '2018-05-10T12:00:00', shown = '
 const value = (page: Page, id: string) => page.locator(`#${id}`).inputValue();
 const values = (page: Page, ids: string[]) => Promise.all(ids.map((id) => value(page, id)));
 
-/** The calculator frame: own header and greeting, none of the framed screens' parts, and no ads of its own. */
+/** The calculator frame: own header and greeting, none of the framed screens' parts, no ads, nothing axe objects to. */
 async function expectFrame(page: Page, title: string) {
   expect(await page.locator('.calc-title').textContent()).toBe(title);
   expect(await page.locator('.calc-subheader').textContent()).toContain('Goodluck friend!');
   expect(await page.locator('#header, #menu, #cssmenu, .credit, dialog.platform-interstitial').count()).toBe(0);
+  const result = await new AxeBuilder({ page }).analyze();
+  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }
 
 describe('the calculators', () => {

@@ -25,10 +25,12 @@ export function CalculatorFrame({ title, children }: { title: string; children?:
           <span aria-hidden="true">←</span>
         </button>
       </header>
-      <p class="calc-subheader">
-        <span class="calc-home-icon" aria-hidden="true">⌂</span> Goodluck friend!
-      </p>
-      <main class="calc-body">{children}</main>
+      <main>
+        <p class="calc-subheader">
+          <span class="calc-home-icon" aria-hidden="true">⌂</span> Goodluck friend!
+        </p>
+        <div class="calc-body">{children}</div>
+      </main>
       <div class="calc-end" />
     </div>
   );
