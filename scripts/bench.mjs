@@ -10,7 +10,7 @@ const THROTTLE = 4;
 /** What each measured screen draws, and where paging is driven. */
 const FEED = { screen: 'AssameseNews', first: '#output article' };
 const HOME = { screen: 'index', first: '#output article', catalogue: '#KalvoList a' };
-const PAGED = { screen: 'HindiNews', next: '#ShowInNext a', item: '#output article' };
+const PAGED = { screen: 'HindiNews', next: '#output a.next-page', item: '#output article' };
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -70,23 +70,26 @@ async function measureLoad(browser, app, screen, selectors) {
   };
 }
 
+/** One page: each replaces the one before, so it is drawn when the old items are gone and the link is back. */
+async function turnPage(page) {
+  await page.waitForSelector(PAGED.next);
+  await page.evaluate((sel) => document.querySelectorAll(sel).forEach((e) => e.setAttribute('data-old', '')), PAGED.item);
+  await page.locator(PAGED.next).click();
+  await page.waitForFunction(
+    ([item, next]) => document.querySelector(next) && document.querySelectorAll(item).length > 0 && !document.querySelector(`${item}[data-old]`),
+    [PAGED.item, PAGED.next],
+  );
+}
+
 async function measurePaging(browser, app) {
   const times = [];
   let long = 0;
   for (let i = 0; i < RUNS; i++) {
     const r = await loadScreen(browser, app, PAGED.screen, [PAGED.item, PAGED.next]);
-    const count = () => r.page.locator(PAGED.item).count();
-    for (let p = 0; p < 20; p++) {
-      const before = await count();
-      await r.page.locator(PAGED.next).click();
-      await r.page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length > n, [PAGED.item, before]);
-    }
-    await r.page.waitForSelector(PAGED.next);
-    const before = await count();
+    for (let p = 0; p < 20; p++) await turnPage(r.page);
     const longBefore = await r.page.evaluate(() => window.__long.length);
     const t0 = await r.page.evaluate(() => performance.now());
-    await r.page.locator(PAGED.next).click();
-    await r.page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length > n, [PAGED.item, before]);
+    await turnPage(r.page);
     times.push((await r.page.evaluate(() => performance.now())) - t0);
     await r.page.waitForTimeout(200);
     long = Math.max(long, await r.page.evaluate((n) => window.__long.slice(n).filter((t) => t.duration > 50).length, longBefore));
@@ -117,8 +120,8 @@ try {
   const paging = await measurePaging(browser, app).catch((e) => ({ error: e }));
   if ('error' in paging) rows.push(['paging', 'not measurable', String(paging.error.message).split('\n')[0]]);
   else {
-    rows.push([`append a page of 50 after 20 pages, ${PAGED.screen}`, ms(paging.time), '']);
-    rows.push(['long tasks > 50 ms while appending', String(paging.long), '0']);
+    rows.push([`draw a page of 50 after 20 pages, ${PAGED.screen}`, ms(paging.time), '']);
+    rows.push(['long tasks > 50 ms while drawing a page', String(paging.long), '0']);
   }
 } finally {
   await browser.close();

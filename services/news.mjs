@@ -18,13 +18,17 @@ const SCRIPTS = {
   16: ['తెలంగాణ', 'హైదరాబాద్', 'వర్షం', 'ఎన్నికలు', 'క్రికెట్', 'వార్తలు', 'మార్కెట్', 'సైన్స్'],
   17: ['ہندوستان', 'دہلی', 'بارش', 'انتخابات', 'کرکٹ', 'خبریں', 'بازار', 'سائنس'],
 };
-const words = (group) => SCRIPTS[group] ?? SCRIPTS[2];
+/** Jobs groups speak their language's script; state groups and the rest speak Hindi. */
+const SCRIPT_OF = { 27: 3, 29: 4, 32: 7, 33: 13, 34: 12, 35: 5, 36: 10, 38: 15, 40: 9, 41: 16 };
+const words = (group) => SCRIPTS[SCRIPT_OF[group] ?? group] ?? SCRIPTS[2];
 
 /** The newest sample headline; older ones step back 20 minutes each. */
 export const NEWEST = Date.UTC(2026, 11, 28, 6, 0, 0);
 const STEP = 20 * 60 * 1000;
 
-const CATEGORY_NAMES = { 1: 'News', 2: 'Jobs', 3: 'Sports', 4: 'Business', 5: 'Politics', 7: 'Film', 26: 'World' };
+const CATEGORY_NAMES = {
+  1: 'News', 2: 'Jobs', 3: 'Sports', 4: 'Business', 5: 'Politics', 7: 'Film', 15: 'Finance', 26: 'World', 45: 'Technology', 62: 'Entertainment',
+};
 
 function sourceName(group, i) {
   const w = words(group);
