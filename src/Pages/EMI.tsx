@@ -1,5 +1,5 @@
 import { CalculatorFrame } from './CalculatorFrame';
-import { Row, showCheck, useFields } from './fields';
+import { Row, useFields } from './fields';
 import { loanemi_calc, type EmiField } from './loan';
 
 const empty: Record<EmiField, string> = { lamt: '', dpay: '', inte: '', term: '', emi: '', tip: '', tamt: '' };

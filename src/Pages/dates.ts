@@ -63,6 +63,14 @@ export function datediff(t: CalendarDate, b: CalendarDate): Difference {
   return { years: y1 - y2, months: m1 - m2, days: d1 - d2 };
 }
 
+/**
+ * Days from `t` to the next birthday of someone born on the chosen day, month and year (before
+ * roll-over) who is `years` old on `t`: never 0, a birthday today is a year away.
+ */
+export function nextBirthday(t: CalendarDate, year: number, month: number, day: number, years: number): number {
+  return dayCount(t, calendarDate(year + years + 1, month, day));
+}
+
 export interface AgeOutputs {
   age: string;
   years: string;
@@ -103,8 +111,7 @@ export function calage(inputs: AgeInputs, birthday: boolean): { alert: string } 
     min: `${days * 1440} Minutes`,
   };
   if (birthday) {
-    const next = calendarDate(n(inputs.year) + Y + 1, n(inputs.month), n(inputs.day));
-    outputs.nbday = `${dayCount(t, next)} days left for your next birthday`;
+    outputs.nbday = `${nextBirthday(t, n(inputs.year), n(inputs.month), n(inputs.day), Y)} days left for your next birthday`;
   }
   return { outputs };
 }
