@@ -1,26 +1,30 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { currentRoute, subscribe, type Route } from './router';
 
 type Loader = () => Promise<ComponentType>;
+interface Shown {
+  visit: number;
+  Screen: ComponentType;
+}
 
 /** Shows the current route's screen, remounted on every visit so it starts afresh. */
 export function App({ screens }: { screens: Record<string, Loader> }) {
-  const [route, setRoute] = useState<Route>(currentRoute());
-  const [shown, setShown] = useState<{ visit: number; Screen: ComponentType } | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
 
-  useEffect(() => subscribe(setRoute), []);
-
-  useEffect(() => {
-    let live = true;
-    const load = screens[route.name] ?? screens.index;
-    void load().then((Screen) => {
-      if (live) setShown({ visit: route.visit, Screen });
-    });
-    return () => {
-      live = false;
+  useLayoutEffect(() => {
+    let latest = 0;
+    // Start loading a screen's chunk the moment its route is known, not after a paint.
+    const show = (route: Route) => {
+      latest = route.visit;
+      const load = screens[route.name] ?? screens.index;
+      void load().then((Screen) => {
+        if (route.visit === latest) setShown({ visit: route.visit, Screen });
+      });
     };
-  }, [route]);
+    show(currentRoute());
+    return subscribe(show);
+  }, []);
 
   if (!shown) return null;
   const { Screen, visit } = shown;

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { platform } from '../platform';
 import { settings } from '../settings';
 import { adSetup } from './ads';
@@ -37,7 +37,8 @@ export function useDeviceReady(onDeviceReady?: () => void, withAds = true): bool
   const [ready, setReady] = useState(false);
   const start = useRef(onDeviceReady);
   start.current = onDeviceReady;
-  useEffect(() => {
+  // Layout effect: the first requests go out before the first paint, not a frame later.
+  useLayoutEffect(() => {
     let live = true;
     void platform()
       .ready()
