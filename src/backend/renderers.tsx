@@ -30,6 +30,16 @@ function ArticleLink({ url, onOpen, children }: { url: string; onOpen(url: strin
   );
 }
 
+/** Drawn, not a font glyph: phones differ in which symbols their fonts carry. */
+function CalendarIcon() {
+  return (
+    <svg class="icon-date" width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
+      <rect x="1" y="2" width="10" height="9" rx="1" fill="none" stroke="currentColor" />
+      <path d="M1 5h10M4 1v2M8 1v2" stroke="currentColor" />
+    </svg>
+  );
+}
+
 function Picture({ src, alt }: { src: string; alt: string }) {
   return <img class="item-picture" src={src} alt={alt} loading="lazy" decoding="async" />;
 }
@@ -37,9 +47,11 @@ function Picture({ src, alt }: { src: string; alt: string }) {
 interface ItemProps extends ItemActions {
   item: FeedItem;
   kind: RendererKind;
+  /** Drawn at the end of the meta line (the home list's next arrow). */
+  trailing?: preact.ComponentChildren;
 }
 
-export function Item({ item, kind, helpers, showeInFilter }: ItemProps) {
+export function Item({ item, kind, helpers, showeInFilter, trailing }: ItemProps) {
   const open = kind === 'image' ? helpers.HerfshoweInAppwebNews : helpers.HerfshoweInAppweb;
   const picture = kind !== 'text' && item.image !== null && isWebAddress(item.image);
   const source = sourceAddress(item, kind === 'second' ? 'second' : 'news');
@@ -59,7 +71,8 @@ export function Item({ item, kind, helpers, showeInFilter }: ItemProps) {
         <a href={source} class="source" onClick={(e) => { e.preventDefault(); showeInFilter(source); }}>
           <span class="icon-author" aria-hidden="true">✎</span> <span class="red">{item.FeedName}</span>
         </a>{' '}
-        <span class="icon-date" aria-hidden="true">📅</span> {item.pubDate}
+        <CalendarIcon /> {item.pubDate}
+        {trailing}
       </p>
       <hr />
     </article>
@@ -67,11 +80,11 @@ export function Item({ item, kind, helpers, showeInFilter }: ItemProps) {
 }
 
 /** One answer's items; memoised so that appending a page redraws only the new one. */
-export const ItemChunk = memo(function ItemChunk({ items, kind, helpers, showeInFilter }: { items: FeedItem[] } & Omit<ItemProps, 'item'>) {
+export const ItemChunk = memo(function ItemChunk({ items, kind, helpers, showeInFilter, trailing }: { items: FeedItem[] } & Omit<ItemProps, 'item'>) {
   return (
     <>
       {items.map((item, i) => (
-        <Item key={i} item={item} kind={kind} helpers={helpers} showeInFilter={showeInFilter} />
+        <Item key={i} item={item} kind={kind} helpers={helpers} showeInFilter={showeInFilter} trailing={trailing} />
       ))}
     </>
   );
