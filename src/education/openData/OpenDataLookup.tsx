@@ -99,7 +99,7 @@ export function OpenDataLookup({ data }: { data: OpenDataData }) {
       config={{ name: data.name, title: data.title, menu: portalMenu, tabs: [{ label: 'Govt. API', to: 'GovApi' }, { label: data.tab, to: data.name }] }}
       helpers={helpers} ready={ready}>
       <div id="eH" class="lookup">
-        <h3 class="red">{data.heading}</h3>
+        <h2 class="red">{data.heading}</h2>
         <form onSubmit={(e) => e.preventDefault()}>
           <label for="dropdown" class="green">{data.stateLabel}</label>
           <select id="dropdown" onChange={(e) => changeHiddenInput(e.currentTarget)}>

@@ -93,10 +93,10 @@ export function PastExam({ data }: { data: PastExamData }) {
           );
         })}
         <hr />
-        <h4 class="exam-name">Exam On : </h4>
+        <h2 class="quiz-heading exam-name">Exam On : </h2>
         <p id="Ename" class="exam-name">{Ename}</p>
         <div id="Examlistdiv" hidden={!listsShown}>
-          <h4>{data.listHeading}</h4>
+          <h2 class="quiz-heading">{data.listHeading}</h2>
           <ul class="quiz-list">
             {questions.map((exam, i) => (
               <li key={i}>
@@ -110,7 +110,7 @@ export function PastExam({ data }: { data: PastExamData }) {
       </div>
       <div id="AllExamlistdiv" hidden={!listsShown}>
         <hr />
-        <h4>Police Exams </h4>
+        <h2 class="quiz-heading">Police Exams </h2>
         <hr />
         {data.buttons.map((board) => (
           <button key={board} type="button" class="board-button" onClick={() => jflang(board)}>{boardNames[board]}</button>

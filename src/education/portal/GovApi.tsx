@@ -15,7 +15,7 @@ export function GovApi() {
     <PageFrame config={{ name: 'GovApi', title: 'Kalvos : Educationsl', menu: portalMenu, tabs: [{ label: 'Educational', to: 'GovApi' }] }}
       helpers={helpers} ready={ready}>
       <div id="eH">
-        <h3 class="red">Kalvo Educational : </h3>
+        <h2 class="red">Kalvo Educational : </h2>
         <hr />
         <table class="portal-buttons">
           <tbody>

@@ -71,7 +71,7 @@ export function TopicQuiz({ data }: { data: TopicQuizData }) {
             first={i === 0}
             onNext={() => onSearch(field(record, 'PExamID'))}
             onCheck={() => area.ShowAnswer(record.CurrectAnswer)}
-            heading={<h4 class="mcq-heading">MCQ ON : {field(record, 'TestName')}</h4>}
+            heading={<h2 class="mcq-heading">MCQ ON : {field(record, 'TestName')}</h2>}
             questionPrefix={'Q.)\t'}
             footer={
               <p class="flag-report">
@@ -81,7 +81,7 @@ export function TopicQuiz({ data }: { data: TopicQuizData }) {
           />
         ))}
         <hr />
-        <h4>Related MCQ Topics</h4>
+        <h2 class="quiz-heading">Related MCQ Topics</h2>
         <ul class="quiz-list" id="topics">
           {questions.map((topic, i) => (
             <li key={i}>
