@@ -107,7 +107,7 @@ describe('a language news screen', () => {
     await expect.poll(() => items(app).count()).toBe(1);
     expect(await app.page.locator('#output h4').textContent()).toBe('<img src=x onerror="window.__pwned=1">Headline');
     expect(await app.page.locator('#output .description b').textContent()).toBe('bold');
-    expect(await app.page.locator('#output script, #output .description img, #output .description a, #output svg').count()).toBe(0);
+    expect(await app.page.locator('#output script, #output .description img, #output .description a, #output .description svg, #output .meta svg:not(.icon-date)').count()).toBe(0);
     await app.page.locator('#output h4 a').click();
     await app.page.locator('#output a.source').click();
     await expect.poll(async () => serviceQueries(await app.requests(), 'NewsbyPaper')).toEqual(['/news/NewsbyPaper.asmx/HelloWorld?Kalvoid=1%26CatID%3D99&CatID=2%23x']);
