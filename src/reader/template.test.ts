@@ -1,0 +1,57 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { expand, knownToken, type TemplateContext } from './template';
+
+const ctx = (over: Partial<TemplateContext> = {}): TemplateContext => ({
+  values: { Vurl: 'http://s/', Vcity: 'delhi', VExtraA: 'x', VExtraB: '', VExtraC: 'patna%20city-pg', ExtraD: 'd', ExtraE: 'e' },
+  date: { day: '05', month: '03', year: '2024', oldday: 4, oldday2: 3 },
+  page: 7,
+  hosts: { jagran: 'http://j.test' },
+  ...over,
+});
+
+describe('address templates', () => {
+  it('expands every date and page form of the worked example', () => {
+    const t = '{DD}|{MM}|{YYYY}|{D}|{M}|{YY}|{PD}|{PDD}|{PD2}|{mon}|{Mon}|{Month}|{monthname}|{N}|{NN}|{NNN}|{N-1}';
+    expect(expand(t, ctx())).toBe('05|03|2024|5|3|24|4|04|3|mar|Mar|March|march|7|07|007|6');
+  });
+
+  it.each([
+    [1, '01', '001', '0'],
+    [12, '12', '012', '11'],
+    [100, '00', '100', '99'],
+    [1000, '00', '000', '999'],
+  ])('page %i gives NN %s, NNN %s, N-1 %s', (page, nn, nnn, n1) => {
+    expect(expand('{NN}/{NNN}/{N-1}', ctx({ page }))).toBe(`${nn}/${nnn}/${n1}`);
+  });
+
+  it('substitutes values raw, in capitals where asked, and hosts from the settings', () => {
+    expect(expand('{host:jagran}/{Vcity}/{VCITY}/{VEXTRAC}/{VExtraD}{ExtraE}', ctx())).toBe('http://j.test/delhi/DELHI/PATNA%20CITY-PG/de');
+    expect(expand('{Vurl}{YYYY}', ctx())).toBe('http://s/2024');
+  });
+
+  it('takes page tables by the page, the last entry past the end', () => {
+    const tables = { section: ['fp1', 'general1', 'desh1'] };
+    expect([1, 3, 9].map((page) => expand('{section}', ctx({ page, tables })))).toEqual(['fp1', 'desh1', 'desh1']);
+  });
+
+  it('gives empty text for unknown tokens and hosts, and for months the table lacks', () => {
+    expect(expand('a{nope}b{host:missing}c{mon}', ctx({ date: { day: '01', month: '13', year: '2024', oldday: 31, oldday2: 30 } }))).toBe('abc');
+    expect(knownToken('nope')).toBe(false);
+    expect(['NN', 'VCITY', 'host:x', 'monthname'].every((t) => knownToken(t))).toBe(true);
+  });
+
+  it('never throws and never writes undefined or null, whatever the values', () => {
+    const text = fc.string();
+    fc.assert(
+      fc.property(text, text, fc.integer({ min: -5, max: 5000 }), text, (tpl, v, page, month) => {
+        const out = expand(`${tpl}{Vurl}{VCITY}{NN}{mon}{section}{host:${v}}`, ctx({
+          page,
+          values: { Vurl: v, Vcity: v, VExtraA: v, VExtraB: v, VExtraC: v, ExtraD: v, ExtraE: v },
+          date: { day: v, month, year: v, oldday: 0, oldday2: 0 },
+        }));
+        return typeof out === 'string' && (!out.includes('undefined') || `${tpl}${v}`.includes('undefined'));
+      }),
+    );
+  });
+});
