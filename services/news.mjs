@@ -64,8 +64,9 @@ export function momentOf(dateId) {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(dateId ?? '');
   if (!m) return null;
   const [, y, mo, d, h, mi, s] = m.map(Number);
-  const t = new Date(y, mo - 1, d, h, mi, s).getTime();
-  return Number.isNaN(t) ? null : t;
+  const t = new Date(y, mo - 1, d, h, mi, s);
+  // A date that rolls over (month 13, hour 99) is not one the backend can read.
+  return t.getMonth() === mo - 1 && t.getDate() === d && h < 24 && mi < 60 && s < 60 ? t.getTime() : null;
 }
 
 function answer(service, q, base) {
