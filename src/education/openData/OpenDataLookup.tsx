@@ -59,32 +59,26 @@ export function OpenDataLookup({ data }: { data: OpenDataData }) {
     showeInSort3(Vstr3.current);
   }
 
-  function showeInSort(address: string) {
-    request(1, address, ({ records }) => {
+  /** Steps 2 and 3: fill the next select with the answer's distinct values, then ask for its first. */
+  function fillBelow(level: 1 | 2, address: string) {
+    const [below, setOptions, setValue, from, to, next] = level === 1
+      ? [data.level2, setOptions2, setValue2, Vstr, Vstr2, showeInSort2]
+      : [data.level3, setOptions3, setValue3, Vstr2, Vstr3, showeInSort3];
+    request(level, address, ({ records }) => {
       setOptions3([]);
-      setOptions2([]);
+      if (level === 1) setOptions2([]);
       if (!records) return;
-      const values = distinctValues(records, data.level2.key);
+      const values = distinctValues(records, below.key);
       const first = values[0] ?? '';
-      setOptions2(values);
-      setValue2(first);
-      Vstr2.current = withFilter(Vstr.current, data.level2.key, first);
-      showeInSort2(Vstr2.current);
+      setOptions(values);
+      setValue(first);
+      to.current = withFilter(from.current, below.key, first);
+      next(to.current);
     });
   }
 
-  function showeInSort2(address: string) {
-    request(2, address, ({ records }) => {
-      setOptions3([]);
-      if (!records) return;
-      const values = distinctValues(records, data.level3.key);
-      const first = values[0] ?? '';
-      setOptions3(values);
-      setValue3(first);
-      Vstr3.current = withFilter(Vstr2.current, data.level3.key, first);
-      showeInSort3(Vstr3.current);
-    });
-  }
+  const showeInSort = (address: string) => fillBelow(1, address);
+  const showeInSort2 = (address: string) => fillBelow(2, address);
 
   function showeInSort3(address: string) {
     request(3, address, ({ records, updated_date }) => {

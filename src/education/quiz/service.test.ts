@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeToFragment } from '../../backend/sanitize';
+import { check, decodeEntities, decodeTwice, isRight, quizAddress } from './service';
+
+const twice = (v: unknown) => JSON.stringify(JSON.stringify(v));
+
+describe('the quiz answer form', () => {
+  it.each([
+    ['a double-encoded array', twice([{ Question: 'q' }, 7, null, { Question: 'r' }]), [{ Question: 'q' }, { Question: 'r' }]],
+    ['a double-encoded empty array', twice([]), []],
+    ['an array encoded once', JSON.stringify([{ Question: 'q' }]), null],
+    ['a JSON text that is no JSON inside', JSON.stringify('<html>'), null],
+    ['a double-encoded object', twice({ Question: 'q' }), null],
+    ['no JSON at all', '<html>error</html>', null],
+    ['a failed request', null, null],
+  ])('reads %s', (_, body, records) => {
+    expect(decodeTwice(body)).toEqual(records);
+  });
+
+  it('encodes values from answers in the query, leaving ids and numbers as they are', () => {
+    expect(quizAddress('webserviceList2', 'Quiz', [['MySubIDQuiz', 'a&b=c#d e'], ['MySubIDQuiz2', 3]]))
+      .toBe('http://127.0.0.1:8787/quiz/webserviceList2.asmx/Quiz?MySubIDQuiz=a%26b%3Dc%23d%20e&MySubIDQuiz2=3');
+    expect(quizAddress('webserviceList', 'Quiz', [['MySubIDQuiz', 'e1f68d34-0794-42bf-b446-02e23be99592']]))
+      .toBe('http://127.0.0.1:8787/quiz/webserviceList.asmx/Quiz?MySubIDQuiz=e1f68d34-0794-42bf-b446-02e23be99592');
+  });
+});
+
+/** What the reader sees: the cleaned text through the sanitiser. */
+function shown(value: string) {
+  const box = document.createElement('div');
+  box.append(sanitizeToFragment(String(decodeEntities(value))));
+  return box;
+}
+
+describe('question text cleaning and display', () => {
+  it.each([
+    ['named references', 'AT&amp;T &quot;x&quot;&nbsp;y', 'AT&T "x"\u00a0y'],
+    ['numeric references', '&#2325;&#x916;', 'कख'],
+    ['a script block, any case, across lines', 'a<SCRIPT type="x">\nwindow.p = 1\n</script >b', 'ab'],
+    ['tags with quoted ">" in attributes', '<a href="x>y" title=\'>\'>link</a> <b onclick="go()">hi</b>', 'link hi'],
+    ['comments', 'a<!-- note -->b', 'ab'],
+    ['a lone "<"', '2 < 3', '2 < 3'],
+    ['a script without its end', '<script>window.p = 1', 'window.p = 1'],
+  ])('strips %s', (_, value, text) => {
+    expect(decodeEntities(value)).toBe(text);
+  });
+
+  it.each([null, undefined, 5, ''])('returns %s unchanged', (value) => {
+    expect(decodeEntities(value)).toBe(value);
+  });
+
+  it.each([
+    ['escaped formatting takes effect', '&lt;b&gt;bold&lt;/b&gt; text', 'bold text', ['B']],
+    ['an escaped script is dropped', '&lt;script&gt;window.p=1&lt;/script&gt;ok', 'ok', []],
+    ['an escaped picture with an event attribute is dropped', '&lt;img src=x onerror="window.p=1"&gt;ok', 'ok', []],
+    ['event attributes of kept tags are dropped', '&lt;i onmouseover="window.p=1" style="x"&gt;it&lt;/i&gt;', 'it', ['I']],
+    ['an escaped link keeps only its text', '&lt;a href="javascript:alert(1)"&gt;go&lt;/a&gt;', 'go', []],
+  ])('%s', (_, value, text, tags) => {
+    const box = shown(value);
+    expect(box.textContent).toBe(text);
+    expect([...box.querySelectorAll('*')].map((e) => e.tagName)).toEqual(tags);
+    expect([...box.querySelectorAll('*')].every((e) => e.attributes.length === 0)).toBe(true);
+  });
+});
+
+describe('the answer check and the score', () => {
+  it.each([
+    [3, 'Answer is : 3', 3],
+    ['3', 'Answer is : 3', 3],
+    [7, 'Answer is : 7', null],
+    ['x', 'Answer is : x', null],
+    [undefined, 'Answer is : ', null],
+    [null, 'Answer is : ', null],
+  ])('correct option %s shows %s and turns option %s green', (correct, line, green) => {
+    expect(check(correct)).toEqual({ line, green });
+  });
+
+  it.each([
+    [2, 2, true],
+    ['2', 2, true],
+    [2, 3, false],
+    [2, undefined, false],
+    [7, 5, false],
+    ['', 1, false],
+    [undefined, 1, false],
+  ])('correct %s, chosen %s: counts right is %s', (correct, chosen, right) => {
+    expect(isRight(correct, chosen)).toBe(right);
+  });
+});
