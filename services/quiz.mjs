@@ -32,7 +32,7 @@ function topicQuestion(testId) {
   return {
     QuestionID: 5000 + (k % 1000),
     PExamID: testId,
-    TestName: `${subject} &amp; more`,
+    TestName: subject,
     // Service texts carry markup and character references, as the real one does.
     Question: `<p>Question ${n} on <b>${subject}</b>: which of these is &quot;right&quot;? ${HINDI[k % HINDI.length]}&nbsp;?</p>`,
     OptionA: `Option one &lt;b&gt;bold&lt;/b&gt;`,
@@ -94,7 +94,7 @@ export const quizRoutes = [
     },
   },
   {
-    // Served before the exam site's pages (see routes.mjs).
+    // Listed before the exam site's pages, which the news doubles serve under `/site/`.
     prefix: '/site/exam/MockApplication/ImgDataBank/MockQBank/',
     handle(url) {
       const id = url.pathname.split('/').pop().replace(/\.png$/, '');

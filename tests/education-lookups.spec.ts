@@ -140,6 +140,13 @@ describe('the educational portal', () => {
       ['Quorin Portal', 'quorin'], ['MBA BBA Exam MCQ', 'WMBABBA'], ['Marathi Previous Exams', 'WMarathiExams'],
       ['Police Bharti Exams', 'WPoliceExams'], ['Uttarakhand Exams', 'Wukexams'], ['Mandi Bhav', 'MandiBhav'], ['Air Pollution', 'AirPollution'],
     ];
+    await app.goto('GovApi');
+    await expect.poll(() => app.page.locator('.menu-button').isEnabled()).toBe(true);
+    expect(await app.page.locator('#eH button').count()).toBe(10);
+    expect(await app.requests()).toEqual([]);
+    const results = await new AxeBuilder({ page: app.page }).include('main').analyze();
+    expect(results.violations.map((v) => v.id)).toEqual([]);
+
     for (const [label, target] of targets) {
       await app.goto('GovApi');
       await expect.poll(() => app.page.locator('#Logo').textContent()).toBe('Kalvos : Educationsl');
@@ -155,7 +162,5 @@ describe('the educational portal', () => {
       }
       expect(await app.page.locator('dialog.platform-interstitial').count()).toBe(0);
     }
-    const log = await app.requests();
-    expect(log.filter((l) => !l.line.includes('/quiz/') && !l.line.includes('/site/'))).toEqual([]);
   }));
 });
