@@ -31,7 +31,7 @@ function ArticleLink({ url, onOpen, children }: { url: string; onOpen(url: strin
 }
 
 /** Drawn, not a font glyph: phones differ in which symbols their fonts carry. */
-function CalendarIcon() {
+export function CalendarIcon() {
   return (
     <svg class="icon-date" width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
       <rect x="1" y="2" width="10" height="9" rx="1" fill="none" stroke="currentColor" />

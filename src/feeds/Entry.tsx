@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { sourceAddress } from '../backend/renderers';
+import { CalendarIcon, sourceAddress } from '../backend/renderers';
 import type { FeedItem } from '../backend/records';
 import { Formatted } from '../backend/sanitize';
 import { isWebAddress } from '../frame/safeUrl';
@@ -50,7 +50,7 @@ export function Entry({ item, picture, open, showeInFilter, onArrow, rule }: Ent
         ) : (
           name
         )}{' '}
-        <span class="icon-date" aria-hidden="true">📅</span> {item.pubDate}
+        <CalendarIcon /> {item.pubDate}
         {onArrow && (
           <a href="#" class="strip-next" aria-label="More headlines" onClick={(e) => { e.preventDefault(); onArrow(); }}>
             <img src="images/nxt.png" alt="" />
