@@ -78,6 +78,11 @@ function filmCity(place: string, group: number): FeedRow {
   });
 }
 
+/** A film screen with date-keyed paging. */
+function pagedFilm(group: number, title: string, strip: Tab[], extra: Partial<FeedRow> = {}): FeedRow {
+  return row(group, FILM, { title, tabs: strip, sourceLabel: '# NewsPaper List', menu: storeMenu(), paging: true, ...extra });
+}
+
 /** A screen of the second news backend. */
 function second(title: string, group: number, cat: number, sourceCat: number): FeedRow {
   return {
@@ -209,26 +214,9 @@ export const feedTable: Record<string, FeedRow> = {
     menu: marathiMenu(),
     paging: true,
   }),
-  Bollywood: row(2, FILM, {
-    title: 'Bollywood : News',
-    tabs: tabs(['Kalvos', 'index'], ['News', 'HindiNews'], ['Bollywood', 'Bollywood']),
-    sourceLabel: '# NewsPaper List',
-    menu: storeMenu(),
-    paging: true,
+  Bollywood: pagedFilm(2, 'Bollywood : News', tabs(['Kalvos', 'index'], ['News', 'HindiNews'], ['Bollywood', 'Bollywood']), {
     strip: { group: 2, cat: 7 },
   }),
-  BollywoodEng: row(1, FILM, {
-    title: 'Bollywood : News',
-    tabs: tabs(['Kalvos', 'English'], ['News', 'EnglishNews'], ['Bollywood', 'BollywoodEng']),
-    sourceLabel: '# NewsPaper List',
-    menu: storeMenu(),
-    paging: true,
-  }),
-  MarathiFilmCity: row(3, FILM, {
-    title: 'Marathi : FilmCity',
-    tabs: tabs(['Kalvos', 'Marathi'], ['News', 'MarathiNews'], ['FilmCity', 'MarathiFilmCity']),
-    sourceLabel: '# NewsPaper List',
-    menu: storeMenu(),
-    paging: true,
-  }),
+  BollywoodEng: pagedFilm(1, 'Bollywood : News', tabs(['Kalvos', 'English'], ['News', 'EnglishNews'], ['Bollywood', 'BollywoodEng'])),
+  MarathiFilmCity: pagedFilm(3, 'Marathi : FilmCity', tabs(['Kalvos', 'Marathi'], ['News', 'MarathiNews'], ['FilmCity', 'MarathiFilmCity'])),
 };
