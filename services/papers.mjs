@@ -25,7 +25,7 @@ function svg(label) {
   const lines = label.match(/.{1,34}/g) ?? [''];
   const text = lines.map((l, i) => `<text x="20" y="${60 + i * 28}">${escapeXml(l)}</text>`).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="${120 + lines.length * 28}">` +
-    `<rect width="100%" height="100%" fill="#fff8e7" stroke="#8b0000" stroke-width="4"/>` +
+    `<title>${escapeXml(label)}</title><rect width="100%" height="100%" fill="#fff8e7" stroke="#8b0000" stroke-width="4"/>` +
     `<g font-family="monospace" font-size="22" fill="#222">${text}</g></svg>`;
 }
 

@@ -86,7 +86,10 @@ export function Index() {
     list.showeInSort(FIRST_BATCH);
     void getRecords(serviceAddress('news', 'CVersion')).then(async (records) => {
       for (const r of records) {
-        UppVersion.current = versionInfo(r).Version;
+        const { Version } = versionInfo(r);
+        // A record without a version names nothing to update to.
+        if (!Version) continue;
+        UppVersion.current = Version;
         await dialogConfirm();
       }
     });

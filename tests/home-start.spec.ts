@@ -1,0 +1,122 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appPage, launchBrowser, serviceQueries } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('the home screen', () => {
+  it('starts with the Hindi headlines, the version check, the selector and the catalogue', async () => {
+    const app = await appPage(browser);
+    await app.goto('index');
+    const { page } = app;
+    await expect.poll(() => page.locator('#output article').count()).toBeGreaterThan(0);
+    expect(await page.locator('#output .item-picture').count()).toBe(0);
+    expect(await page.locator('#output article .next-arrow').count()).toBe(await page.locator('#output article').count());
+    await expect.poll(() => page.locator('#Gallery a.paper').count()).toBe(69);
+    expect(await page.locator('#Gallery a.channel').count()).toBe(15);
+    expect(await page.locator('#Gallery button.edition').count()).toBe(553);
+    expect(await page.locator('#eH a img').count()).toBe(10);
+    expect(await page.locator('#Logo').textContent()).toBe('INDIA : Kalvos');
+    expect(await page.locator('#Mdropdown option').count()).toBe(29);
+    expect(await page.locator('#Mdropdown').inputValue()).toBe('');
+    expect(await page.locator('#myDIV').isHidden()).toBe(true);
+    const log = await app.requests();
+    expect(serviceQueries(log, 'News')).toEqual(['/news/News.asmx/HelloWorld?CounID1=2&LangID1=2&CatID1=1']);
+    expect(serviceQueries(log, 'CVersion')).toEqual(['/news/CVersion.asmx/HelloWorld']);
+    expect(await page.locator('dialog.platform-dialog').count()).toBe(0);
+    await app.close();
+  });
+
+  it('more news shows pictures and its second use the interstitial; articles never do', async () => {
+    const app = await appPage(browser);
+    await app.goto('index');
+    const { page } = app;
+    await expect.poll(() => page.locator('#output article').count()).toBeGreaterThan(0);
+    await page.locator('#output h4 a').first().click();
+    await page.locator('#output article .next-arrow').first().click();
+    await expect.poll(async () => serviceQueries(await app.requests(), 'RndNewsList').length).toBe(1);
+    await expect.poll(() => page.locator('#output .item-picture').count()).toBeGreaterThan(0);
+    expect(await page.locator('dialog.platform-interstitial').count()).toBe(0);
+    await page.locator('#output .source').first().click();
+    await expect.poll(() => page.locator('dialog.platform-interstitial').count()).toBe(1);
+    expect((await app.opened()).filter(([, t]) => t === '_blank')).toHaveLength(1);
+    await app.close();
+  });
+
+  it.each([
+    ['an older version', [{ Version: '1.0.9' }], '1.0.9'],
+    ['a newer version', [{ Version: '1.0.10' }], '1.0.10'],
+    ['the installed version', [{ Version: '1.0.0' }], null],
+    ['no record', [], null],
+    ['not JSON', 'oops', null],
+  ])('a CVersion answer of %s', async (_, body, version) => {
+    const app = await appPage(browser);
+    await app.script('/news/CVersion.asmx/HelloWorld', { body });
+    await app.goto('index');
+    const { page } = app;
+    await expect.poll(() => page.locator('#output article').count()).toBeGreaterThan(0);
+    if (!version) {
+      await page.waitForTimeout(300);
+      expect(await page.locator('dialog.platform-dialog').count()).toBe(0);
+      return app.close();
+    }
+    const dialog = page.locator('dialog.platform-dialog');
+    await expect.poll(() => dialog.count()).toBe(1);
+    expect(await dialog.locator('h2').textContent()).toBe(`Update Kalvos to : ${version}`);
+    expect(await dialog.locator('p').textContent()).toBe('You are using old Kalvo Version : 1.0.0');
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    const system = (await app.opened()).filter(([, t]) => t === '_system');
+    expect(system).toEqual([[expect.stringContaining('/store/kalvos'), '_system', 'location=yes,enableViewportScale=yes,hidden=no']]);
+    await app.close();
+  });
+
+  it('two version records raise two prompts in order', async () => {
+    const app = await appPage(browser);
+    await app.script('/news/CVersion.asmx/HelloWorld', { body: [{ Version: '2.0' }, { nope: 1 }, { Version: '3.0' }] });
+    await app.goto('index');
+    const dialog = app.page.locator('dialog.platform-dialog');
+    await expect.poll(() => dialog.count()).toBe(1);
+    expect(await dialog.locator('h2').textContent()).toBe('Update Kalvos to : 2.0');
+    await dialog.getByRole('button', { name: 'NO' }).click();
+    // The record without a version is passed over.
+    await expect.poll(() => dialog.locator('h2').textContent()).toBe('Update Kalvos to : 3.0');
+    await dialog.getByRole('button', { name: 'NO' }).click();
+    expect((await app.opened()).filter(([, t]) => t === '_system')).toEqual([]);
+    await app.close();
+  });
+
+  it('the selector replaces the home screen with its target', async () => {
+    const app = await appPage(browser);
+    await app.goto('index');
+    const { page } = app;
+    await expect.poll(() => page.locator('#Mdropdown option').count()).toBe(29);
+    const before = await page.evaluate(() => history.length);
+    await page.locator('#Mdropdown').selectOption({ label: 'Jammu-Kashmir' });
+    await expect.poll(() => page.url()).toMatch(/#\/Kashmiri$/);
+    expect(await page.evaluate(() => history.length)).toBe(before);
+    await app.close();
+  });
+
+  it('sends the push token once and remembers it only when the store took it', async () => {
+    const app = await appPage(browser);
+    await app.script('/web/process_store_token_to_sql2.php', { status: 500, body: 'down' });
+    await app.goto('index');
+    const posts = async () => (await app.requests()).filter((l) => l.line.startsWith('POST /web/process_store_token_to_sql2.php'));
+    await expect.poll(async () => (await posts()).length).toBe(1);
+    expect((await posts())[0].body).toBe('token=demo-push-token-0001');
+    expect(await app.page.evaluate(() => localStorage.getItem('registrationId'))).toBeNull();
+    await app.script('/web/process_store_token_to_sql2.php', { status: 200, body: 'success', type: 'text/plain' });
+    await app.page.reload();
+    await expect.poll(() => app.page.evaluate(() => localStorage.getItem('registrationId'))).toBe('demo-push-token-0001');
+    await app.page.reload();
+    await app.page.locator('#output article').first().waitFor();
+    expect((await posts()).length).toBe(2);
+    await app.close();
+  });
+});
