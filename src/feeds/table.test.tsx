@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MenuEntry } from '../frame/menu';
+import { screens } from '../screens';
 import { feedScreenNames } from './names';
 import { feedTable } from './table';
 import { mountFeed } from './testing';
@@ -45,6 +47,14 @@ describe('the table of feed screens', () => {
     expect(rows).toHaveLength(61);
     expect(Object.keys(feedTable).sort()).toEqual(rows.map((r) => r[0]).sort());
     expect([...feedScreenNames].sort()).toEqual(Object.keys(feedTable).sort());
+  });
+
+  it('leads by every tab and menu entry to a screen that exists', () => {
+    const targets = (entries: MenuEntry[]): string[] =>
+      entries.flatMap((e) => ('to' in e ? [e.to] : 'children' in e ? targets(e.children) : []));
+    const missing = Object.entries(feedTable).flatMap(([name, row]) =>
+      [...row.tabs.map((t) => t.to), ...targets(row.menu)].filter((to) => !(to in screens)).map((to) => `${name} -> ${to}`));
+    expect(missing).toEqual([]);
   });
 
   it.each(rows)('%s starts with its own requests', async (name, host, group, cat, select) => {
