@@ -54,7 +54,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
   const [refreshed, setRefreshed] = useState(false);
   const notified = useHeadlineList();
   // Read once when the screen loads; an empty or missing id asks for no article.
-  const oldRegId = useRef(row.notified ? platform().storage.get('NotifyId') : null).current;
+  const [oldRegId] = useState(() => (row.notified ? platform().storage.get('NotifyId') : null));
   const [sources, setSources] = useState<FeedSource[]>([]);
   const [categories, setCategories] = useState<FeedCategory[]>([]);
   const [hiddenInput, setHiddenInput] = useState('');
