@@ -46,7 +46,7 @@ function jumpLink(id: string) {
 
 export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
   const helpers = useFrameHelpers({ backTarget: 'index' });
-  const addr = useRef(feedAddresses(row)).current;
+  const [addr] = useState(() => feedAddresses(row));
   const Vstr = useRef(addr.first);
   const list = useHeadlineList();
   const paging = usePaging(row, list, Vstr);
