@@ -107,7 +107,7 @@ const ICONS = {
 
 /** Every picture path named by the catalogue data, the portal buttons and the settings. */
 export function picturePaths() {
-  const sources = ['src/home/catalogue.ts', 'src/education/portalButtons.ts', 'settings/demo.json'];
+  const sources = ['src/home/catalogue.json', 'src/education/portalButtons.ts', 'settings/demo.json'];
   const found = new Set(Object.keys(ICONS));
   for (const file of sources) {
     const p = join(root, file);

@@ -20,6 +20,7 @@ describe('the home screen', () => {
     expect(await page.locator('#output article .next-arrow').count()).toBe(await page.locator('#output article').count());
     await expect.poll(() => page.locator('#Gallery a.paper').count()).toBe(69);
     expect(await page.locator('#Gallery a.channel').count()).toBe(15);
+    await page.locator('#Gallery[data-drawn]').waitFor();
     expect(await page.locator('#Gallery button.edition').count()).toBe(553);
     expect(await page.locator('#eH a img').count()).toBe(10);
     expect(await page.locator('#Logo').textContent()).toBe('INDIA : Kalvos');
@@ -88,6 +89,20 @@ describe('the home screen', () => {
     await expect.poll(() => dialog.locator('h2').textContent()).toBe('Update Kalvos to : 3.0');
     await dialog.getByRole('button', { name: 'NO' }).click();
     expect((await app.opened()).filter(([, t]) => t === '_system')).toEqual([]);
+    await app.close();
+  });
+
+  it('the jump links bring their boxes into view', async () => {
+    const app = await appPage(browser);
+    await app.goto('index');
+    const { page } = app;
+    await page.locator('#Gallery[data-drawn]').waitFor();
+    const top = (id: string) => page.evaluate((i) => Math.round(document.getElementById(i)!.getBoundingClientRect().top), id);
+    for (const [link, id] of [['# Sub-Editions', '3Dsub'], ['# Rajasthan Patrika', 'drajasthanpatrika'], ['# jagran', 'djagran'], ['Punjab', 'djagran-punjabi'], ['# Hindi', '2H']]) {
+      await page.getByRole('link', { name: link, exact: true }).first().click();
+      await expect.poll(() => top(id), { message: id }).toBeLessThan(80);
+      expect(await top(id), id).toBeGreaterThanOrEqual(-2);
+    }
     await app.close();
   });
 

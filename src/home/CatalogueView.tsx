@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import { jump } from '../frame/router';
 import { isWebAddress } from '../frame/safeUrl';
 import type { CatalogueCall } from '../reader/edition';
@@ -33,6 +34,19 @@ function Picture({ b, call, cls }: { b: PictureButton; call: Props['call']; cls:
   );
 }
 
+const SLICE_BUTTONS = 60;
+
+/** The number of sections shown after the next slice: at least one more, about SLICE_BUTTONS buttons. */
+function nextSlice(data: HomeCatalogue, shown: number): number {
+  let n = shown;
+  let buttons = 0;
+  while (n < data.sections.length && (n === shown || buttons < SLICE_BUTTONS)) {
+    buttons += data.sections[n].groups.reduce((a, g) => a + g.entries.length, 0);
+    n += 1;
+  }
+  return n;
+}
+
 /** Rows of picture buttons; a short last row keeps its empty cells. */
 function PictureGrid({ buttons, per, call, cls }: { buttons: PictureButton[]; per: number; call: Props['call']; cls: string }) {
   return (
@@ -54,8 +68,15 @@ function PictureGrid({ buttons, per, call, cls }: { buttons: PictureButton[]; pe
 /** The part `Gallery`: box `2H`, the live channels, the portal box, the edition index and the sections. */
 export function CatalogueView({ data, hosts, call, siteLink, portal }: Props) {
   const promoSite = hosts.promoSite ?? '';
+  // The edition sections come in slices, one task each, so no single task draws hundreds of buttons.
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= data.sections.length) return;
+    const t = setTimeout(() => setShown(nextSlice(data, shown)), 0);
+    return () => clearTimeout(t);
+  }, [shown, data]);
   return (
-    <div id="Gallery">
+    <div id="Gallery" data-drawn={shown >= data.sections.length ? '' : undefined}>
       <div id="2H" class="box">
         <div class="promo-row">
           <a href={isWebAddress(promoSite) ? promoSite : undefined} target="_blank" rel="noopener noreferrer">
@@ -86,7 +107,7 @@ export function CatalogueView({ data, hosts, call, siteLink, portal }: Props) {
           </h3>
         ))}
       </div>
-      {data.sections.map((s, si) => (
+      {data.sections.slice(0, shown).map((s, si) => (
         <div key={si} id={s.id} class="box edition-section">
           <h3>{s.heading}</h3>
           {s.jumps && (

@@ -42,11 +42,13 @@ export const FIRST_BATCH = serviceAddress('news', 'News', HOME_LIST);
 export const MORE_NEWS = serviceAddress('news', 'RndNewsList', HOME_LIST);
 
 /** The "Hindi" tree as side-menu entries whose calls are looked up by id. */
-function menuTree(p: MenuPaper, calls: Map<string, CatalogueCall>): MenuEntry {
+export function menuTree(p: MenuPaper, data: HomeCatalogue, calls: Map<string, CatalogueCall>): MenuEntry {
   const id = `c${calls.size}`;
   calls.set(id, p.call);
   if (!p.children) return { label: p.label, call: id, picture: p.picture };
-  return { label: p.label, call: id, picture: p.picture, children: p.children.map((c) => menuTree(c, calls)) };
+  const children = p.children.flatMap((c): MenuPaper[] =>
+    'section' in c ? (data.sections.find((s) => s.id === c.section)?.groups.flatMap((g) => g.entries) ?? []) : [c]);
+  return { label: p.label, call: id, picture: p.picture, children: children.map((c) => menuTree(c, data, calls)) };
 }
 
 const noPicture = (items: FeedItem[]) => items.map((i) => ({ ...i, image: null }));
@@ -67,11 +69,16 @@ export function Index() {
   // Which item form the list shows: the first batch, or a batch of more news.
   const [more, setMore] = useState(false);
   const [catalogue, setCatalogue] = useState<HomeCatalogue | null>(null);
+  // The catalogue waits for the first headline list, so drawing it never holds the list back.
+  const [listDone, setListDone] = useState(false);
   const [hindi, setHindi] = useState<MenuEntry | null>(null);
   const calls = useRef(new Map<string, CatalogueCall>()).current;
   const UppVersion = useRef('');
   const gopage = useRef('index');
   const [hiddenInput4, setHiddenInput4] = useState('');
+
+  // One frame after the list is drawn, so the list is painted before the catalogue's first slice.
+  const afterList = () => requestAnimationFrame(() => setTimeout(() => setListDone(true), 0));
 
   async function dialogConfirm() {
     const offered = UppVersion.current;
@@ -83,7 +90,9 @@ export function Index() {
 
   function onDeviceReady() {
     date.preset();
-    list.showeInSort(FIRST_BATCH);
+    list.load(FIRST_BATCH, afterList);
+    // A request that never completes must not keep the catalogue away.
+    setTimeout(() => setListDone(true), 1500);
     void getRecords(serviceAddress('news', 'CVersion')).then(async (records) => {
       for (const r of records) {
         const { Version } = versionInfo(r);
@@ -97,7 +106,7 @@ export function Index() {
     // The catalogue is its own chunk, fetched once the headline request is out.
     void import('./catalogue').then((m) => {
       setCatalogue(m.homeCatalogue);
-      setHindi(menuTree(m.homeCatalogue.hindi, calls));
+      setHindi(menuTree(m.homeCatalogue.hindi, m.homeCatalogue, calls));
     });
   }
 
@@ -105,7 +114,7 @@ export function Index() {
   function showeInFilter() {
     helpers.countedStep();
     setMore(true);
-    list.showeInSort(MORE_NEWS);
+    list.load(MORE_NEWS, afterList);
   }
 
   function MchangeHiddenInput(select: HTMLSelectElement) {
@@ -182,7 +191,7 @@ export function Index() {
             <input type="hidden" id="hiddenInput4" value={hiddenInput4} />
           </form>
         </div>
-        {catalogue ? (
+        {catalogue && listDone ? (
           <CatalogueView data={catalogue} hosts={settings.catalogue} call={(c) => reader.call(c)}
             siteLink={(url) => reader.HerfshoweInAppweb(url)} portal={portalBox} />
         ) : (

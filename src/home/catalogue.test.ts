@@ -3,20 +3,21 @@ import { describe, expect, it } from 'vitest';
 import type { CatalogueCall } from '../reader/edition';
 import { knownToken, tokensOf } from '../reader/template';
 import { homeCatalogue as c } from './catalogue';
-import type { MenuPaper } from './catalogueTypes';
+import type { MenuEntry } from '../frame/menu';
+import { menuTree } from './Index';
 import { homeOpeners } from './openers';
 
 const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
 
+const menuCalls = new Map<string, CatalogueCall>();
+const tree = menuTree(c.hindi, c, menuCalls);
+const callOf = (e: MenuEntry) => ('call' in e && e.call ? menuCalls.get(e.call) : undefined);
+const sub = (e: MenuEntry, i: number) => ('children' in e ? e.children[i] : e);
+
 function allCalls(): CatalogueCall[] {
   const calls: CatalogueCall[] = [...c.papers, ...c.channels].map((b) => b.call);
   for (const s of c.sections) for (const g of s.groups) for (const e of g.entries) calls.push(e.call);
-  const walk = (p: MenuPaper) => {
-    calls.push(p.call);
-    p.children?.forEach(walk);
-  };
-  walk(c.hindi);
-  return calls;
+  return [...calls, ...menuCalls.values()];
 }
 
 const texts = (call: CatalogueCall) =>
@@ -54,7 +55,11 @@ describe('home catalogue', () => {
     const jumps = c.index.flat().map(([, to]) => to);
     expect(jumps.every((to) => ids.has(to))).toBe(true);
     expect(new Set(jumps).size).toBe(21);
-    expect(c.hindi.children).toHaveLength(59);
+    expect('children' in tree && tree.children).toHaveLength(59);
+    const refs = c.hindi.children!.flatMap((p) => ('children' in p ? p.children ?? [] : [])).filter((x) => 'section' in x);
+    expect(refs.every((r) => 'section' in r && ids.has(r.section))).toBe(true);
+    // Amar Ujala's sub-list: its 133 editions, then the magazine.
+    expect('children' in sub(tree, 2) && (sub(tree, 2) as { children: MenuEntry[] }).children.length).toBe(134);
   });
 
   it('keeps the telling values of its entries', () => {
@@ -68,14 +73,18 @@ describe('home catalogue', () => {
     expect(entry('dnavbharattimes', 'Mumbai')).toMatchObject({ set: { Vcity: '-md-mu-', VExtraA: '1001' } });
     expect(entry('dabangdunia', 'Bhopal')).toMatchObject({ set: { Vcity: '_dd_bpl_', VExtraA: '' } });
     // "Hindi" itself opens Lokmat Samachar's Aurangabad edition, as that edition's own button does.
-    expect(c.hindi.call).toEqual(entry('dlokmat', 'Aurangabad'));
-    const jagran = c.hindi.children![0];
-    expect(jagran.children![0].call).toEqual(jagran.call);
-    expect(jagran.children![0].children![0].call).toEqual(jagran.call);
+    expect(callOf(tree)).toEqual(entry('dlokmat', 'Aurangabad'));
+    const jagran = sub(tree, 0);
+    expect(callOf(sub(jagran, 0))).toEqual(callOf(jagran));
+    expect(callOf(sub(sub(jagran, 0), 0))).toEqual(callOf(jagran));
   });
 
   it('assigns feeds on exactly the side-menu site links that have them', () => {
-    const feeds = c.hindi.children!.flatMap((p, i) => ('feed' in p.call && p.call.feed ? [i + 1] : []));
+    const papers = 'children' in tree ? tree.children : [];
+    const feeds = papers.flatMap((p, i) => {
+      const call = callOf(p);
+      return call && 'feed' in call && call.feed ? [i + 1] : [];
+    });
     expect(feeds).toEqual([36, 37, 38, 40, 41, 43, 44, 46, 47]);
   });
 });

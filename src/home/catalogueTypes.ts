@@ -34,7 +34,12 @@ export interface MenuPaper {
   label: string;
   picture?: string;
   call: CatalogueCall;
-  children?: MenuPaper[];
+  children?: (MenuPaper | SectionRef)[];
+}
+
+/** In a sub-list: the editions of that section, in the section's order. */
+export interface SectionRef {
+  section: string;
 }
 
 export interface HomeCatalogue {
