@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appPage, launchBrowser, serviceQueries } from './support/browser';
@@ -31,6 +32,9 @@ describe('the home screen', () => {
     expect(serviceQueries(log, 'News')).toEqual(['/news/News.asmx/HelloWorld?CounID1=2&LangID1=2&CatID1=1']);
     expect(serviceQueries(log, 'CVersion')).toEqual(['/news/CVersion.asmx/HelloWorld']);
     expect(await page.locator('dialog.platform-dialog').count()).toBe(0);
+    // The heading levels are the catalogue's own (fourth-level box headings, third-level sections).
+    const results = await new AxeBuilder({ page }).include('main').disableRules(['heading-order']).analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
     await app.close();
   });
 

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appPage, launchBrowser, servicesUrl, type AppPage } from './support/browser';
@@ -47,6 +48,8 @@ describe('the edition reader on the home screen', () => {
     ]);
     await expect.poll(() => page.locator('#JobList1 .rss-item').count()).toBe(5);
     expect(await page.locator('#JobList1 .rss-loading').count()).toBe(0);
+    const axe = await new AxeBuilder({ page }).include('main').disableRules(['heading-order']).analyze();
+    expect(axe.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
 
     await page.locator('#nbton a').click();
     expect((await inApp(app)).at(-1)).toContain('/01032018/delhi/m-28del-pg2-0.png');

@@ -1,0 +1,60 @@
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DatePanel, useSelectedDate, type SelectedDateControl } from './DatePanel';
+
+let control!: SelectedDateControl;
+function Harness({ now }: { now: string }) {
+  control = useSelectedDate(() => new Date(now));
+  return (
+    <>
+      <button type="button" onClick={control.myFunction}>Old Kalvos</button>
+      <DatePanel control={control} />
+    </>
+  );
+}
+
+const root = document.createElement('div');
+document.body.append(root);
+afterEach(() => render(null, root));
+const select = (id: string) => root.querySelector<HTMLSelectElement>(`#${id}`)!;
+const choose = (id: string, value: string) =>
+  act(() => {
+    select(id).value = value;
+    select(id).dispatchEvent(new Event('change'));
+  });
+
+describe('old-edition date panel', () => {
+  it('is preset to the screen date and changes it by its selects', () => {
+    act(() => render(<Harness now="2018-03-05T08:00:00Z" />, root));
+    expect(control.get().oldday).toBe(4);
+    act(() => control.preset());
+    expect([select('dropdown').value, select('dropdown2').value, select('dropdown3').value]).toEqual(['5', '3', '2018']);
+    choose('dropdown', '31');
+    choose('dropdown2', '2');
+    choose('dropdown3', '2019');
+    expect(control.get()).toMatchObject({ day: '31', month: '02', year: '2019', oldday: 2 });
+    expect(root.querySelector<HTMLInputElement>('#hiddenInput2')!.value).toBe('2');
+  });
+
+  it('shows no year for a clock year without an option, and takes one when chosen', () => {
+    act(() => render(<Harness now="2026-12-28T08:00:00Z" />, root));
+    act(() => control.preset());
+    expect(select('dropdown3').selectedIndex).toBe(-1);
+    expect(control.get().year).toBe('2026');
+    choose('dropdown3', '2025');
+    expect(control.get().year).toBe('2025');
+  });
+
+  it('two taps on Old Kalvos show and hide the panel and keep the date', () => {
+    act(() => render(<Harness now="2018-03-05T08:00:00Z" />, root));
+    const panel = root.querySelector<HTMLElement>('#myDIV')!;
+    const before = control.get();
+    expect(panel.hidden).toBe(true);
+    act(() => root.querySelector('button')!.click());
+    expect(panel.hidden).toBe(false);
+    act(() => root.querySelector('button')!.click());
+    expect(panel.hidden).toBe(true);
+    expect(control.get()).toEqual(before);
+  });
+});
