@@ -11,7 +11,10 @@ export interface SelectedDateControl {
   shown: boolean;
   presetAt: number;
   hidden: [string, string, string];
-  change(part: DatePart, value: string): void;
+  /** The day, month and year selects. */
+  changeHiddenInput(select: HTMLSelectElement): void;
+  changeHiddenInput2(select: HTMLSelectElement): void;
+  changeHiddenInput3(select: HTMLSelectElement): void;
 }
 
 /** The selected date of one visit, from one UTC reading of the clock. */
@@ -21,6 +24,11 @@ export function useSelectedDate(now: () => Date = () => new Date()): SelectedDat
   const [shown, setShown] = useState(false);
   const [presetAt, setPresetAt] = useState(0);
   const [hidden, setHidden] = useState<[string, string, string]>(['', '', '']);
+  const change = (part: DatePart, value: string) => {
+    date.current = pick(date.current!, part, value);
+    const i = part === 'day' ? 0 : part === 'month' ? 1 : 2;
+    setHidden((h) => h.map((v, j) => (j === i ? value : v)) as [string, string, string]);
+  };
   return {
     get: () => date.current!,
     preset() {
@@ -31,11 +39,9 @@ export function useSelectedDate(now: () => Date = () => new Date()): SelectedDat
     shown,
     presetAt,
     hidden,
-    change(part, value) {
-      date.current = pick(date.current!, part, value);
-      const i = part === 'day' ? 0 : part === 'month' ? 1 : 2;
-      setHidden((h) => h.map((v, j) => (j === i ? value : v)) as [string, string, string]);
-    },
+    changeHiddenInput: (select) => change('day', select.value),
+    changeHiddenInput2: (select) => change('month', select.value),
+    changeHiddenInput3: (select) => change('year', select.value),
   };
 }
 
@@ -52,8 +58,8 @@ export function DatePanel({ control }: { control: SelectedDateControl }) {
     // A year without an option leaves the select without a choice.
     year.current!.selectedIndex = YEARS.indexOf(d.year);
   }, [control.presetAt]);
-  const select = (id: string, part: DatePart, values: string[], ref: typeof day) => (
-    <select id={id} ref={ref} onChange={(e) => control.change(part, e.currentTarget.value)}>
+  const select = (id: string, handler: (s: HTMLSelectElement) => void, values: string[], ref: typeof day) => (
+    <select id={id} ref={ref} onChange={(e) => handler(e.currentTarget)}>
       {values.map((v) => (
         <option key={v} value={v}>{v}</option>
       ))}
@@ -63,13 +69,13 @@ export function DatePanel({ control }: { control: SelectedDateControl }) {
     <div id="myDIV" class="date-panel" hidden={!control.shown}>
       <form onSubmit={(e) => e.preventDefault()}>
         <label for="dropdown">Select day :</label>
-        {select('dropdown', 'day', DAYS, day)}
+        {select('dropdown', control.changeHiddenInput, DAYS, day)}
         <br /> / <br />
         <label for="dropdown2">Select Month :</label>
-        {select('dropdown2', 'month', MONTHS, month)}
+        {select('dropdown2', control.changeHiddenInput2, MONTHS, month)}
         <br /> / <br />
         <label for="dropdown3">Select Year :</label>
-        {select('dropdown3', 'year', YEARS, year)}
+        {select('dropdown3', control.changeHiddenInput3, YEARS, year)}
         <input type="hidden" id="hiddenInput" value={control.hidden[0]} />
         <input type="hidden" id="hiddenInput2" value={control.hidden[1]} />
         <input type="hidden" id="hiddenInput3" value={control.hidden[2]} />
