@@ -64,17 +64,27 @@ export function ReaderAreas({ reader, view }: { reader: EditionReader; view: Rea
         </tbody>
       </table>
       <div id="JobList4">
-        {view.links.map((l, i) => (
+        {view.links.map((l, i) => l.icon === 'none' ? (
+          <a key={i} id="KalvoLink" href={isWebAddress(l.href) ? l.href : undefined} target="_blank" rel="noopener noreferrer" />
+        ) : (
           <span key={i}>
             {(i === 0 || l.icon === 'zoom') && <br />}
             <PlainLink href={l.href}>
-              <img src={ICONS[l.icon][0]} alt={ICONS[l.icon][1]} width={120} height={40} />
+              <img src={ICONS[l.icon as keyof typeof ICONS][0]} alt={ICONS[l.icon as keyof typeof ICONS][1]} width={120} height={40} />
             </PlainLink>
           </span>
         ))}
       </div>
       <br />
       <div id="JobList3">
+        {view.zoomStub && (
+          <>
+            <br />
+            <a href="#" onClick={(e) => e.preventDefault()}>
+              <img src="images/zoom.png" alt="Zoom" width={120} height={40} />
+            </a>
+          </>
+        )}
         {view.grid && (
           <>
             <b>Go on Page : </b>

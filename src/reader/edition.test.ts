@@ -8,6 +8,8 @@ const openers: Record<string, OpenerRecord> = {
   img: { kind: 'datedImage', finisher: 'Layset2', page: '{host:p}/{DD}/{NN}.jpg', pdf: '{host:p}/{NN}.pdf', zoom: '{host:p}/z{N}', feed: '{host:p}/rss.xml' },
   nofeed: { kind: 'datedImage', finisher: 'Layset', page: '{Vurl}{N}.jpg', zoom: '{host:p}/' },
   pdf: { kind: 'pdfSystem', buttons: true, page: '{Vurl}{N}.pdf', site: '{host:p}/', feed: '{host:p}/pdf.xml' },
+  zoomToSite: { kind: 'pdfSystem', page: '{Vurl}{N}.pdf', site: '{host:p}/', pdfForm: 'zoomToSite' },
+  siteTarget: { kind: 'pdfSystem', page: '{Vurl}{N}.pdf', site: '{host:p}/', pdfForm: 'siteTarget' },
 };
 
 function make(flags: Partial<ReaderFlags> = {}, fetchText: (u: string) => Promise<string | null> = vi.fn(async (u: string) => FEED(u))) {
@@ -112,6 +114,17 @@ describe('edition reader', () => {
     expect(inApp).toEqual([]);
     expect(r.view).toMatchObject({ grid: null, prevNext: 'pdf', PageValue: '', links: [{ icon: 'zoom', href: 'http://p.test/' }] });
     expect(r.state.Currentfun).toBe('');
+  });
+
+  it.each([
+    ['zoomToSite', { Vurl: 'http://p.test/', links: [{ icon: 'zoom', href: 'http://p.test/' }], zoomStub: false }],
+    ['siteTarget', { Vurl: 'http://d.test/', links: [{ icon: 'none', href: 'http://p.test/' }], zoomStub: true }],
+  ] as const)('a PDF in the system browser, %s form', (form, { Vurl, links, zoomStub }) => {
+    const { r, system } = make();
+    r.call({ opener: form, set: { Vurl: 'http://d.test/' } });
+    expect(system).toEqual(['http://d.test/1.pdf']);
+    expect(r.state.Vurl).toBe(Vurl);
+    expect(r.view).toMatchObject({ links, zoomStub, grid: null });
   });
 
   it.each([

@@ -32,6 +32,12 @@ export interface OpenerRecord {
   buttons?: boolean;
   /** PDF in the system browser: the paper's site behind the zoom icon. */
   site?: string;
+  /**
+   * PDF in the system browser: `zoomLink` puts the zoom icon to the site in `JobList4`; `zoomToSite`
+   * does so after making the site the new `Vurl`; `siteTarget` leaves an empty `KalvoLink` to the site
+   * in `JobList4` and a zoom icon that does nothing in `JobList3`.
+   */
+  pdfForm?: 'zoomLink' | 'zoomToSite' | 'siteTarget';
 }
 
 /** What a catalogue entry's tap does, with the values it assigns first. */
@@ -59,7 +65,8 @@ export interface EditionState extends CatalogueValues {
   Xmurl: string;
 }
 
-export type ReaderLink = { icon: 'zoom' | 'pdf' | 'live'; href: string };
+/** `none`: the empty `KalvoLink`, which shows nothing. */
+export type ReaderLink = { icon: 'zoom' | 'pdf' | 'live' | 'none'; href: string };
 
 /** The reader areas as data; each operation replaces the snapshot. */
 export interface ReaderView {
@@ -72,6 +79,8 @@ export interface ReaderView {
   links: ReaderLink[];
   /** `JobList3`: the page grid, re-running `fun`, marking page `active`. */
   grid: { fun: string; active: number } | null;
+  /** `JobList3` holds the zoom icon that does nothing (a PDF opener's site-target form). */
+  zoomStub: boolean;
   /** `JobList1`: the items drawn and the loading lines under them. */
   rss: { items: RssItem[]; loading: number };
 }
@@ -93,6 +102,7 @@ export const EMPTY_VIEW: ReaderView = {
   PageValue: '',
   links: [],
   grid: null,
+  zoomStub: false,
   rss: { items: [], loading: 0 },
 };
 
@@ -158,7 +168,7 @@ export class EditionReader {
     if (rec.pdf !== undefined) s.Pdfurl = x(rec.pdf);
     if (rec.feed !== undefined) s.Xmurl = x(rec.feed);
     // Clearing JobList2 takes the catalogue away; JobList1 and PageValue stay.
-    this.set({ catalogue: false, links: [], grid: null, prevNext: rec.kind === 'pdfReader' ? null : name });
+    this.set({ catalogue: false, links: [], grid: null, zoomStub: false, prevNext: rec.kind === 'pdfReader' ? null : name });
     s.Currentfun = name;
     if (rec.kind === 'pdfReader' || rec.finisher !== 'Layset2') this.Layset();
     else this.Layset2();
@@ -167,10 +177,15 @@ export class EditionReader {
   private pdfSystem(name: string, rec: OpenerRecord, x: (t: string | undefined) => string) {
     const s = this.state;
     s.TargetImageName = x(rec.page);
-    this.set({ catalogue: false, links: [], grid: null, prevNext: rec.buttons ? name : null });
+    this.set({ catalogue: false, links: [], grid: null, zoomStub: false, prevNext: rec.buttons ? name : null });
     s.Wurl = s.TargetImageName;
     this.o.openSystem(s.Wurl);
-    this.set({ links: [{ icon: 'zoom', href: x(rec.site) }] });
+    const site = x(rec.site);
+    if (rec.pdfForm === 'siteTarget') this.set({ links: [{ icon: 'none', href: site }], zoomStub: true });
+    else {
+      if (rec.pdfForm === 'zoomToSite') s.Vurl = site;
+      this.set({ links: [{ icon: 'zoom', href: site }] });
+    }
     if (rec.feed !== undefined) {
       s.Xmurl = x(rec.feed);
       this.loadDoc(s.Xmurl);
@@ -213,7 +228,7 @@ export class EditionReader {
     const s = this.state;
     const rss = this.o.flags.liveClearsRss ? { items: [], loading: 0 } : this.view.rss;
     if (this.o.flags.liveClearsRss) this.feedSeq++;
-    this.set({ catalogue: false, links: [], grid: null, prevNext: null, rss });
+    this.set({ catalogue: false, links: [], grid: null, zoomStub: false, prevNext: null, rss });
     this.o.openInApp(s.TargetImageName);
     this.set({ links: [{ icon: 'live', href: s.Wurl }], PageValue: String(s.Vpage) });
   }
@@ -222,7 +237,7 @@ export class EditionReader {
   HerfshoweInAppweb(url: string): void {
     if (!this.o.flags.siteLinkFeed) return this.o.openInApp(url);
     this.feedSeq++;
-    this.set({ links: [], grid: null, prevNext: null, rss: { items: [], loading: 0 } });
+    this.set({ links: [], grid: null, zoomStub: false, prevNext: null, rss: { items: [], loading: 0 } });
     this.o.openInApp(url);
     this.loadDoc(this.state.Xmurl);
   }
