@@ -59,6 +59,13 @@ describe('edition reader', () => {
     expect(inApp.at(-1)).toBe(`http://p.test/05/${String(page).padStart(2, '0')}.jpg`);
   });
 
+  it('an entry that gives the page as text opens that page, and next the one after', () => {
+    const { r, inApp } = make();
+    r.call({ opener: 'img', set: { Vpage: '12' } });
+    r.turn('img', 1);
+    expect(inApp).toEqual(['http://p.test/05/12.jpg', 'http://p.test/05/13.jpg']);
+  });
+
   it('a grid link sets the page and re-runs the opener of the grid', () => {
     const { r } = make();
     r.call({ opener: 'img' });

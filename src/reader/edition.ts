@@ -42,7 +42,7 @@ export interface OpenerRecord {
 
 /** What a catalogue entry's tap does, with the values it assigns first. */
 export type CatalogueCall =
-  | { opener: string; set?: Partial<CatalogueValues> }
+  | { opener: string; set?: Partial<CatalogueValues> & { Vpage?: number | string } }
   | { site: string; feed?: string }
   | { live: string; watch: string };
 
@@ -140,6 +140,8 @@ export class EditionReader {
         const v = c.set?.[k];
         if (v !== undefined) this.state[k] = expandHosts(v, this.o.hosts);
       }
+      // Some entries give the page as text of digits.
+      if (c.set?.Vpage !== undefined) this.state.Vpage = Number(c.set.Vpage);
       this.run(c.opener);
     } else if ('site' in c) {
       if (c.feed !== undefined) this.state.Xmurl = expandHosts(c.feed, this.o.hosts);
