@@ -21,7 +21,7 @@ function allCalls(): CatalogueCall[] {
 }
 
 const texts = (call: CatalogueCall) =>
-  'opener' in call ? Object.values(call.set ?? {}) : 'site' in call ? [call.site, call.feed ?? ''] : [call.live, call.watch];
+  'opener' in call ? Object.values(call.set ?? {}).map(String) : 'site' in call ? [call.site, call.feed ?? ''] : [call.live, call.watch];
 
 describe('home catalogue', () => {
   it('names only openers the home screen holds, and hosts the settings define', () => {
