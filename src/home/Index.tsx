@@ -2,7 +2,7 @@ import { useRef, useState } from 'preact/hooks';
 import { getRecords, serviceAddress } from '../backend/client';
 import { Loading } from '../backend/Loading';
 import { versionInfo, type FeedItem } from '../backend/records';
-import { ItemChunk } from '../backend/renderers';
+import { CalendarIcon, ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
 import { portalButtons, portalRows } from '../education/portalButtons';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
@@ -175,7 +175,7 @@ export function Index() {
             {' | '}
             <a href="#3Dsub" class="red" onClick={(e) => { e.preventDefault(); jump('3Dsub'); }}># Sub-Editions</a>
             <button type="button" class="old-kalvos" aria-expanded={date.shown} aria-controls="myDIV" onClick={date.myFunction}>
-              <span aria-hidden="true">📅</span> Old Kalvos
+              <CalendarIcon /> Old Kalvos
             </button>
           </h4>
           <DatePanel control={date} />
