@@ -78,13 +78,7 @@ export function tile(text, { width = 240, height = 80, scale = 2 } = {}) {
     }
     y0 += lineH;
   }
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) px.copy(raw, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return png(px, width, height, 2, 3);
 }
 
 function hsl(h, s, l) {
@@ -93,6 +87,35 @@ function hsl(h, s, l) {
     return Math.round(255 * (l - s * Math.min(l, 1 - l) * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
   };
   return [f(0), f(8), f(4)];
+}
+
+/** A round arrow button like the list's next arrow: dark red disc, white arrow pointing left. */
+export function leftArrow(size = 64) {
+  const px = Buffer.alloc(size * size * 4);
+  const c = (size - 1) / 2;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const i = (y * size + x) * 4;
+      if (Math.hypot(x - c, y - c) > size / 2 - 1) continue;
+      const dx = x - c;
+      const dy = Math.abs(y - c);
+      // Head: a triangle from the tip at the left; shaft: a bar to the right.
+      const head = dx >= -size * 0.3 && dx <= 0 && dy <= (dx + size * 0.3) * 0.95;
+      const shaft = dx > 0 && dx <= size * 0.28 && dy <= size * 0.09;
+      px.set(head || shaft ? [255, 255, 255, 255] : [139, 0, 0, 255], i);
+    }
+  }
+  return png(px, size, size, 6, 4);
+}
+
+function png(px, width, height, colour, channels) {
+  const raw = Buffer.alloc((width * channels + 1) * height);
+  for (let y = 0; y < height; y++) px.copy(raw, y * (width * channels + 1) + 1, y * width * channels, (y + 1) * width * channels);
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, colour, 0, 0, 0], 8);
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
 }
 
 /** Icons of the reader and the frame, with their own words. */
@@ -126,7 +149,7 @@ export function writeTiles(dir = join(root, 'public')) {
     if (existsSync(file)) continue;
     mkdirSync(dirname(file), { recursive: true });
     const small = path.includes('/apps/') && !path.includes('promo');
-    writeFileSync(file, tile(label(path), small ? { width: 120, height: 120, scale: 2 } : undefined));
+    writeFileSync(file, path === 'images/pvs.png' ? leftArrow() : tile(label(path), small ? { width: 120, height: 120, scale: 2 } : undefined));
     written.push(path);
   }
   return written;

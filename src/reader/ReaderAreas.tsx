@@ -48,7 +48,7 @@ export function ReaderAreas({ reader, view }: { reader: EditionReader; view: Rea
             <td id="pbton">
               {view.prevNext && (
                 <a href="#" class="reader-prev" onClick={stop(() => reader.turn(view.prevNext!, -1))}>
-                  <img src="images/pvs.png" alt="Previous page" width={120} height={40} />
+                  <img src="images/pvs.png" alt="Previous page" width={64} height={64} />
                 </a>
               )}
             </td>
@@ -56,7 +56,7 @@ export function ReaderAreas({ reader, view }: { reader: EditionReader; view: Rea
             <td id="nbton">
               {view.prevNext && (
                 <a href="#" class="reader-next" onClick={stop(() => reader.turn(view.prevNext!, 1))}>
-                  <img src="images/nxt.png" alt="Next page" width={120} height={40} />
+                  <img src="images/nxt.png" alt="Next page" width={64} height={64} />
                 </a>
               )}
             </td>
