@@ -9,7 +9,7 @@ const THROTTLE = 4;
 
 /** What each measured screen draws, and where paging is driven. */
 const FEED = { screen: 'AssameseNews', first: '#output article' };
-const HOME = { screen: 'index', first: '#output article', catalogue: '#KalvoList a' };
+const HOME = { screen: 'index', first: '#output article', catalogue: '#Gallery[data-drawn]' };
 const PAGED = { screen: 'HindiNews', next: '#output a.next-page', item: '#output article' };
 
 const median = (xs) => {
