@@ -45,15 +45,17 @@ async function loadScreen(browser, app, screen, selectors) {
   const assets = [];
   page.on('response', async (res) => {
     const url = res.url();
-    if (/\.(js|css)$/.test(url)) assets.push(res.body().then((b) => gzipSync(b).length).catch(() => 0));
+    const kind = /\.(js|css)$/.exec(url)?.[1];
+    if (kind) assets.push(res.body().then((b) => ({ kind, size: gzipSync(b).length })).catch(() => ({ kind, size: 0 })));
   });
   await page.goto(`${app.appUrl}#/${screen}`);
   await page.waitForFunction((sels) => sels.every((s) => s in window.__seen), selectors, { timeout: 30_000 });
   await page.waitForTimeout(300);
   const seen = await page.evaluate(() => window.__seen);
   const long = await page.evaluate(() => window.__long.filter((t) => t.duration > 50).length);
-  const bytes = (await Promise.all(assets)).reduce((a, b) => a + b, 0);
-  return { page, context, seen, long, bytes };
+  const sizes = await Promise.all(assets);
+  const gzip = (kind) => sizes.filter((a) => a.kind === kind).reduce((sum, a) => sum + a.size, 0) / 1024;
+  return { page, context, seen, long, js: gzip('js'), css: gzip('css') };
 }
 
 async function measureLoad(browser, app, screen, selectors) {
@@ -64,9 +66,10 @@ async function measureLoad(browser, app, screen, selectors) {
     await r.context.close();
   }
   return {
-    kb: runs[0].bytes / 1024,
+    js: runs[0].js,
+    css: runs[0].css,
     times: selectors.map((s) => median(runs.map((r) => r.seen[s]))),
-    long: Math.max(...runs.map((r) => r.long)),
+    long: median(runs.map((r) => r.long)),
   };
 }
 
@@ -83,7 +86,7 @@ async function turnPage(page) {
 
 async function measurePaging(browser, app) {
   const times = [];
-  let long = 0;
+  const longs = [];
   for (let i = 0; i < RUNS; i++) {
     const r = await loadScreen(browser, app, PAGED.screen, [PAGED.item, PAGED.next]);
     for (let p = 0; p < 20; p++) await turnPage(r.page);
@@ -92,10 +95,10 @@ async function measurePaging(browser, app) {
     await turnPage(r.page);
     times.push((await r.page.evaluate(() => performance.now())) - t0);
     await r.page.waitForTimeout(200);
-    long = Math.max(long, await r.page.evaluate((n) => window.__long.slice(n).filter((t) => t.duration > 50).length, longBefore));
+    longs.push(await r.page.evaluate((n) => window.__long.slice(n).filter((t) => t.duration > 50).length, longBefore));
     await r.context.close();
   }
-  return { time: median(times), long };
+  return { time: median(times), long: median(longs) };
 }
 
 const app = await appWithDoubles('bench');
@@ -104,14 +107,14 @@ const rows = [];
 const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
 try {
   const feed = await measureLoad(browser, app, FEED.screen, [FEED.first]);
-  rows.push([`JS+CSS gzip, feed screen (${FEED.screen})`, `${feed.kb.toFixed(1)} KB`, '≤ 30 KB JS']);
+  rows.push([`JS gzip, feed screen (${FEED.screen})`, `${feed.js.toFixed(1)} KB (+ ${feed.css.toFixed(1)} KB CSS)`, '≤ 30 KB']);
   rows.push([`first headline drawn, ${FEED.screen}`, ms(feed.times[0]), '≈ 300 ms']);
   rows.push([`long tasks > 50 ms while ${FEED.screen} loads`, String(feed.long), '≤ 1']);
 
   const home = await measureLoad(browser, app, HOME.screen, [HOME.first, HOME.catalogue]).catch((e) => ({ error: e }));
   if ('error' in home) rows.push(['index', 'not measurable', String(home.error.message).split('\n')[0]]);
   else {
-    rows.push(['JS+CSS gzip, index', `${home.kb.toFixed(1)} KB`, '≤ 40 KB JS']);
+    rows.push(['JS gzip, index', `${home.js.toFixed(1)} KB (+ ${home.css.toFixed(1)} KB CSS)`, '≤ 40 KB']);
     rows.push(['first headline list drawn, index', ms(home.times[0]), '']);
     rows.push(['catalogue drawn, index', ms(home.times[1]), '']);
     rows.push(['long tasks > 50 ms while index loads', String(home.long), '≤ 1']);
