@@ -1,19 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appPage, launchBrowser, type AppPage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appPage, useBrowser, type AppPage } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const b = useBrowser();
 
 /** A calculator on a phone whose clock stands still at `now` (local time). */
 async function calculator(screen: string, now = '2018-05-10T12:00:00', shown = '.calc-title'): Promise<AppPage> {
-  const app = await appPage(browser);
+  const app = await appPage(b.browser);
   await app.page.clock.setFixedTime(new Date(now));
   await app.goto(screen);
   await app.page.locator(shown).waitFor();

@@ -1,24 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appPage, launchBrowser, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, type AppPage } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const { withApp } = useBrowser();
 
-async function withApp(fn: (app: AppPage) => Promise<void>) {
-  const app = await appPage(browser);
-  try {
-    await fn(app);
-  } finally {
-    await app.close();
-  }
-}
 
 const AIR = '/ogd/resource/3b01bcb8-0b14-4abf-b6f2-c1bfd384ba69';
 const MARKET = '/ogd/resource/9ef84268-d588-465a-a308-a864a43d0070';

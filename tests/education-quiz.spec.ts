@@ -1,24 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appPage, launchBrowser, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, type AppPage } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const { withApp } = useBrowser();
 
-async function withApp(fn: (app: AppPage) => Promise<void>) {
-  const app = await appPage(browser);
-  try {
-    await fn(app);
-  } finally {
-    await app.close();
-  }
-}
 
 /** Paths and queries of the quiz service requests, oldest first. */
 async function quizRequests(app: AppPage): Promise<string[]> {

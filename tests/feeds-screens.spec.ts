@@ -1,15 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appPage, launchBrowser, serviceQueries, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, serviceQueries, type AppPage } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const { withApp } = useBrowser();
 
 const items = (app: AppPage) => app.page.locator('#output article');
 const next = (app: AppPage) => app.page.locator('#output a.next-page');
@@ -19,14 +12,6 @@ const closeAds = (app: AppPage) =>
   app.page.evaluate(() => document.querySelectorAll<HTMLElement>('dialog.platform-interstitial button').forEach((b) => b.click()));
 const queries = async (app: AppPage, service: string) => serviceQueries(await app.requests(), service);
 
-async function withApp(fn: (app: AppPage) => Promise<void>, opts?: Parameters<typeof appPage>[1]) {
-  const app = await appPage(browser, opts);
-  try {
-    await fn(app);
-  } finally {
-    await app.close();
-  }
-}
 
 /** Opens the articles of a list one by one; the interstitials shown so far after each. */
 async function openEach(app: AppPage, list: string, n: number) {

@@ -1,19 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appPage, launchBrowser, serviceQueries } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appPage, useBrowser, serviceQueries } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const b = useBrowser();
 
 describe('the home screen', () => {
   it('starts with the Hindi headlines, the version check, the selector and the catalogue', async () => {
-    const app = await appPage(browser);
+    const app = await appPage(b.browser);
     await app.goto('index');
     const { page } = app;
     await expect.poll(() => page.locator('#output article').count()).toBeGreaterThan(0);
@@ -39,7 +32,7 @@ describe('the home screen', () => {
   });
 
   it('more news shows pictures and its second use the interstitial; articles never do', async () => {
-    const app = await appPage(browser);
+    const app = await appPage(b.browser);
     await app.goto('index');
     const { page } = app;
     await expect.poll(() => page.locator('#output article').count()).toBeGreaterThan(0);
@@ -61,7 +54,7 @@ describe('the home screen', () => {
     ['no record', [], null],
     ['not JSON', 'oops', null],
   ])('a CVersion answer of %s', async (_, body, version) => {
-    const app = await appPage(browser);
+    const app = await appPage(b.browser);
     await app.script('/news/CVersion.asmx/HelloWorld', { body });
     await app.goto('index');
     const { page } = app;
@@ -82,7 +75,7 @@ describe('the home screen', () => {
   });
 
   it('two version records raise two prompts in order', async () => {
-    const app = await appPage(browser);
+    const app = await appPage(b.browser);
     await app.script('/news/CVersion.asmx/HelloWorld', { body: [{ Version: '2.0' }, { nope: 1 }, { Version: '3.0' }] });
     await app.goto('index');
     const dialog = app.page.locator('dialog.platform-dialog');
@@ -97,7 +90,7 @@ describe('the home screen', () => {
   });
 
   it('the jump links bring their boxes into view', async () => {
-    const app = await appPage(browser);
+    const app = await appPage(b.browser);
     await app.goto('index');
     const { page } = app;
     await page.locator('#Gallery[data-drawn]').waitFor();
@@ -111,7 +104,7 @@ describe('the home screen', () => {
   });
 
   it('the selector replaces the home screen with its target', async () => {
-    const app = await appPage(browser);
+    const app = await appPage(b.browser);
     await app.goto('index');
     const { page } = app;
     await expect.poll(() => page.locator('#Mdropdown option').count()).toBe(29);
@@ -123,7 +116,7 @@ describe('the home screen', () => {
   });
 
   it('sends the push token once and remembers it only when the store took it', async () => {
-    const app = await appPage(browser);
+    const app = await appPage(b.browser);
     await app.script('/web/process_store_token_to_sql2.php', { status: 500, body: 'down' });
     await app.goto('index');
     const posts = async () => (await app.requests()).filter((l) => l.line.startsWith('POST /web/process_store_token_to_sql2.php'));

@@ -1,29 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appPage, launchBrowser, serviceQueries, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, serviceQueries, type AppPage } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const { withApp } = useBrowser();
 
 const LIST = '/news/NewsList.asmx/HelloWorld';
 const items = (app: AppPage) => app.page.locator('#output article');
 const interstitials = (app: AppPage) =>
   app.page.evaluate(() => document.querySelectorAll('dialog.platform-interstitial').length);
 
-async function withApp(fn: (app: AppPage) => Promise<void>, opts?: Parameters<typeof appPage>[1]) {
-  const app = await appPage(browser, opts);
-  try {
-    await fn(app);
-  } finally {
-    await app.close();
-  }
-}
 
 describe('a language news screen', () => {
   it('starts with its three requests and draws list, sources and categories', () => withApp(async (app) => {

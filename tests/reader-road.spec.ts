@@ -1,15 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appPage, launchBrowser, servicesUrl, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appPage, useBrowser, servicesUrl, type AppPage } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const b = useBrowser();
 
 const inApp = async (app: AppPage) => (await app.opened()).filter(([, t]) => t === '_blank').map(([u]) => u);
 
@@ -25,7 +18,7 @@ async function openHindiMenu(app: AppPage) {
 
 describe('the edition reader on the home screen', () => {
   it('reads a paper for a chosen date page by page, then another from the side menu, and back brings the catalogue', async () => {
-    const app = await appPage(browser);
+    const app = await appPage(b.browser);
     await home(app);
     const { page } = app;
     await page.getByRole('button', { name: 'Old Kalvos' }).click();
@@ -75,7 +68,7 @@ describe('the edition reader on the home screen', () => {
   });
 
   it('a live channel shows its live link without grid or buttons; a site link keeps the catalogue and loads its feed', async () => {
-    const app = await appPage(browser);
+    const app = await appPage(b.browser);
     await home(app);
     const { page } = app;
     await page.locator('#Gallery a.paper img[alt="dainiksavera"]').click();
@@ -94,7 +87,7 @@ describe('the edition reader on the home screen', () => {
   });
 
   it('every paper of the side menu opens something the doubles serve', async () => {
-    const app = await appPage(browser);
+    const app = await appPage(b.browser);
     await home(app);
     const { page } = app;
     await openHindiMenu(app);

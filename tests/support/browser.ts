@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 // @ts-expect-error plain JavaScript module
 import { launchChromium } from '../../scripts/chromium.mjs';
 
@@ -65,4 +65,35 @@ export function serviceQueries(log: { line: string }[], service: string): string
     .map((l) => l.line.split(' ')[1])
     .filter((p) => p.includes(`/${service}.asmx/HelloWorld`))
     .map((p) => p.replace(/[?&]_=\d+$/, ''));
+}
+
+type PageOptions = Parameters<typeof appPage>[1];
+
+/**
+ * One browser for a test file, launched before its tests and closed after them.
+ * `withApp` runs a test body on a fresh page and always closes the page.
+ */
+export function useBrowser() {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  const handle = {
+    get browser(): Browser {
+      if (!browser) throw new Error('browser not launched yet');
+      return browser;
+    },
+    async withApp(fn: (app: AppPage) => Promise<void>, opts?: PageOptions): Promise<void> {
+      const app = await appPage(handle.browser, opts);
+      try {
+        await fn(app);
+      } finally {
+        await app.close();
+      }
+    },
+  };
+  return handle;
 }
