@@ -20,20 +20,13 @@ function contentSecurityPolicy(): Plugin {
     apply: 'build',
     transformIndexHtml(html) {
       const s = JSON.parse(readFileSync(settingsPath, 'utf8'));
-      const hosts = new Set<string>();
-      for (const url of [s.newsBackend, s.secondBackend, s.newsWebHost, s.quizService, s.openData?.base]) {
-        const o = originOf(url);
-        if (o) hosts.add(o);
-      }
-      for (const url of Object.values(s.catalogue ?? {})) {
-        const o = originOf(url);
-        if (o) hosts.add(o);
-      }
+      const configured = [s.newsBackend, s.secondBackend, s.newsWebHost, s.quizService, s.openData?.base, ...Object.values(s.catalogue ?? {})];
+      const hosts = new Set(configured.map(originOf).filter(Boolean));
       const csp = [
         "default-src 'self'",
         "script-src 'self'",
         "style-src 'self'",
-        `connect-src 'self' ${[...hosts].join(' ')} https:`,
+        `connect-src 'self' ${[...hosts].join(' ')}`,
         // Headline pictures come from any publisher.
         'img-src * data:',
         "frame-src 'none'",

@@ -185,6 +185,24 @@ describe('the page frame', () => {
     expect(await app.page.locator('#platform-banner').textContent()).toBe('Advertisement');
   }, { userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Desktop' }));
 
+  it('keeps to its content policy: configured hosts only, no inline script', () => withApp(async (app) => {
+    await app.page.addInitScript(() => {
+      const w = window as unknown as { __violations: string[] };
+      w.__violations = [];
+      document.addEventListener('securitypolicyviolation', (e) => w.__violations.push(`${e.violatedDirective} ${e.blockedURI}`));
+    });
+    await app.goto('TamilNews');
+    await expect.poll(() => items(app).count()).toBe(20);
+    const csp = await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).toContain("frame-src 'none'");
+    expect(csp).not.toMatch(/connect-src[^;]*(\*|https:)/);
+    await app.page.evaluate(() => fetch('http://127.0.0.2:9/elsewhere').catch(() => {}));
+    await app.page.waitForTimeout(100);
+    const violations = await app.page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+    expect(violations).toEqual(['connect-src http://127.0.0.2:9/elsewhere']);
+  }));
+
   it('has no accessibility violations with the list drawn and the menu open', () => withApp(async (app) => {
     await app.goto('AssameseNews');
     await expect.poll(() => items(app).count()).toBe(20);
