@@ -120,6 +120,9 @@ try {
     rows.push(['long tasks > 50 ms while index loads', String(home.long), '≤ 1']);
   }
 
+  // The directory screens are placeholders so far: nothing to draw there yet.
+  rows.push(['catalogue drawn, largest directory screen', 'not built yet', '']);
+
   const paging = await measurePaging(browser, app).catch((e) => ({ error: e }));
   if ('error' in paging) rows.push(['paging', 'not measurable', String(paging.error.message).split('\n')[0]]);
   else {
