@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { platform } from '../platform';
 import { settings } from '../settings';
+import type { SiteLink } from '../settings/schema';
 import { adSetup } from './ads';
 import { createFrameHelpers, type FrameHelpers, type HelperOptions } from './helpers';
 import type { MenuEntry, Tab } from './menu';
@@ -19,7 +20,8 @@ export interface FrameConfig {
   menu: MenuEntry[];
   /** `quorin` has none. */
   homeButton?: boolean;
-  footer?: { site: 'main' | 'second' | 'exam'; prefix?: string };
+  /** `link`: a credit link of the screen's own, in place of the named site. */
+  footer?: { site: 'main' | 'second' | 'exam'; prefix?: string; link?: SiteLink };
 }
 
 /** One set of frame helpers for the life of a visit. */
@@ -75,7 +77,7 @@ export function PageFrame({ config, helpers, ready, onMenuCall, children }: Prop
     menuButton.current?.focus();
   };
   const footer = config.footer ?? { site: 'main' };
-  const site = settings.sites[footer.site];
+  const site = footer.link ?? settings.sites[footer.site];
   return (
     <div class="page">
       <header id="header">

@@ -13,8 +13,11 @@ export interface Settings {
   newsWebHost: string;
   /** Base address of the quiz service. */
   quizService: string;
-  /** `site`: the API's public site named in the lookups' credit line; the base address when absent. */
-  openData: { base: string; apiKey: string; site?: string };
+  /**
+   * `site`: the API's public site named in the lookups' credit line; the base address when absent.
+   * `apiKeys`: each lookup's own key, by screen name (`AirPollution`, `MandiBhav`); `apiKey` for one not listed.
+   */
+  openData: { base: string; apiKey: string; site?: string; apiKeys?: Record<string, string> };
   /** Ad unit ids; Android and iOS share one pair. */
   ads: { banner: string; interstitial: string };
   /** The app's store page (update prompt, "App Updates", share text). */
@@ -23,8 +26,11 @@ export interface Settings {
   secondStorePage: string;
   /** The messenger's send address; the share entry adds `text`. */
   whatsappSend: string;
-  /** `portal`: the maker's portal site, where the portal quiz's reports go; the main site when absent. */
-  sites: { main: SiteLink; second: SiteLink; exam: SiteLink; portal?: SiteLink };
+  /**
+   * `portal`: the maker's portal site, where the portal quiz's reports go; the main site when absent.
+   * `examMarathi`: the Marathi section of the exam site, credited by the Marathi past-exam screen; the exam site when absent.
+   */
+  sites: { main: SiteLink; second: SiteLink; exam: SiteLink; portal?: SiteLink; examMarathi?: SiteLink };
   /** Push token the web stand-in reports; null or absent means none. */
   pushToken?: string | null;
   /** Newspaper, channel and magazine hosts, by name; catalogue templates name them as `{host:NAME}`. */

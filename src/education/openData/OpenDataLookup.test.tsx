@@ -12,7 +12,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const BASE = 'http://127.0.0.1:8787/ogd/resource/3b01bcb8-0b14-4abf-b6f2-c1bfd384ba69?api-key=demo-key-not-a-secret&format=json';
+const BASE = 'http://127.0.0.1:8787/ogd/resource/3b01bcb8-0b14-4abf-b6f2-c1bfd384ba69?api-key=demo-air-key-not-a-secret&format=json';
 const air = (filters: string) => `${BASE}&${filters}`;
 const answer = (records: unknown, updated_date = '28-12-2026') => JSON.stringify({ records, updated_date });
 
@@ -76,6 +76,8 @@ describe('an open-data lookup', () => {
     const held = await mountWithHeldFetch(<OpenDataLookup data={MandiBhav} />);
     choose('dropdown', '0');
     await cascade(held, [], [], []);
+    // Each lookup sends its own key.
+    expect(held.asked[0]).toContain('/9ef84268-d588-465a-a308-a864a43d0070?api-key=demo-market-key-not-a-secret&format=json&');
     expect(held.asked.map((a) => a.replace(/^.*format=json&/, ''))).toEqual([
       'filters[state]=0', 'filters[state]=0&filters[district]=', 'filters[state]=0&filters[district]=&filters[market]=',
     ]);

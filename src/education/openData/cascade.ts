@@ -6,10 +6,11 @@ import type { OpenDataData } from './types';
 /** The state select's value for a label: the screen's own fixed form, sent as written. */
 export const stateValue = (data: OpenDataData, label: string) => label.replaceAll(' ', data.blank);
 
-/** The state-level address. The key is a setting; it is never shown. */
+/** The state-level address. Each screen's key is a setting; it is never shown. */
 export function stateAddress(data: OpenDataData, state: string): string {
+  const key = settings.openData.apiKeys?.[data.name] ?? settings.openData.apiKey;
   return `${settings.openData.base}/resource/${data.dataset}?${queryText([
-    ['api-key', settings.openData.apiKey],
+    ['api-key', key],
     ['format', 'json'],
     ['filters[state]', state, 'raw'],
   ])}`;

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
 import { $, $$, click, mountWithHeldFetch } from '../pendingFetch';
+import WMarathiExams from './data/WMarathiExams';
 import WPoliceExams from './data/WPoliceExams';
+import Wukexams from './data/Wukexams';
 import { examQuestionAddress, examsAddress, PastExam } from './PastExam';
 
 afterEach(() => {
@@ -83,5 +85,15 @@ describe('a past-exam quiz screen', () => {
     click($$('#menu a').find((a) => a.textContent === 'Exams')!);
     expect(held.fake.of('showInterstitial')).toHaveLength(1);
     expect(location.hash).toBe('#/WPoliceExams');
+  });
+
+  it.each([
+    [WMarathiExams, 'http://127.0.0.1:8787/site/exam/marathi'],
+    [WPoliceExams, 'http://127.0.0.1:8787/site/exam'],
+    [Wukexams, 'http://127.0.0.1:8787/site/exam'],
+  ])('$name credits its part of the exam site', async (data, site) => {
+    await mountWithHeldFetch(<PastExam data={data} />);
+    expect($('.credit')!.textContent).toMatch(/^Power @ /);
+    expect($('.credit a')!.getAttribute('href')).toBe(site);
   });
 });

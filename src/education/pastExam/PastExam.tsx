@@ -67,10 +67,11 @@ export function PastExam({ data }: { data: PastExamData }) {
   }
 
   const ready = useDeviceReady(() => jflang(data.start));
+  const credit = data.marathiCredit ? (settings.sites.examMarathi ?? settings.sites.exam) : settings.sites.exam;
 
   return (
     <PageFrame
-      config={{ name: data.name, title: data.title, menu: pastExamMenu(data), footer: { site: 'exam', prefix: 'Power @ ' } }}
+      config={{ name: data.name, title: data.title, menu: pastExamMenu(data), footer: { site: 'exam', prefix: 'Power @ ', link: credit } }}
       helpers={helpers} ready={ready} onMenuCall={onMenuCall}>
       <div id="quiz">
         <p class="score-line">

@@ -12,4 +12,6 @@ export interface PastExamData {
   menu: readonly number[];
   /** The board whose exams are listed at the ready event. */
   start: number;
+  /** The footer credits the exam site's Marathi section. */
+  marathiCredit?: boolean;
 }

@@ -8,5 +8,6 @@ const data: PastExamData = {
   buttons: [1, 4, 14, 16, 18, 19, 20, 21, 22],
   menu: [1, 4, 14, 16, 18, 19, 20, 21, 22],
   start: 4,
+  marathiCredit: true,
 };
 export default data;
