@@ -40,6 +40,9 @@ export async function mountWithHeldFetch(ui: ComponentChild): Promise<Held> {
   };
 }
 
+/** A quiz service answer: the JSON text of the JSON text of the value. */
+export const twice = (v: unknown) => JSON.stringify(JSON.stringify(v));
+
 export const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 export const $$ = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 export const click = (el: Element | null) => act(() => { (el as HTMLElement).click(); });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { $, $$, click, mountWithHeldFetch } from '../pendingFetch';
+import { $, $$, click, mountWithHeldFetch, twice } from '../pendingFetch';
 import WMarathiExams from './data/WMarathiExams';
 import WPoliceExams from './data/WPoliceExams';
 import Wukexams from './data/Wukexams';
@@ -11,7 +11,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const twice = (v: unknown) => JSON.stringify(JSON.stringify(v));
 const exams = (...names: [id: number | string, name: string][]) => twice(names.map(([ExamID, TestName]) => ({ ExamID, TestName })));
 const question = (ExamID: number | string, QuestionNo: number, CurrectAnswer: unknown = 2) =>
   twice([{ ExamID, QuestionNo, CurrectAnswer, QuestionID: `${ExamID}-${QuestionNo}`, Question: `q${QuestionNo}`, OptionA: 'a' }]);

@@ -84,7 +84,6 @@ export function PastExam({ data }: { data: PastExamData }) {
             <QuestionBlock
               key={`${area.round}-${i}`}
               area={area}
-              record={record}
               first={i === 0}
               onNext={() => onSearch(field(record, 'ExamID'))}
               onCheck={(chosen) => ShowAnswer(record.CurrectAnswer, chosen)}

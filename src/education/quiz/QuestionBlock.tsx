@@ -19,7 +19,6 @@ export function QuizLoading({ loading }: { loading: boolean }) {
 
 interface BlockProps {
   area: QuestionArea;
-  record: Rec;
   /** The first block carries the option texts a check colours. */
   first: boolean;
   onNext(): void;
@@ -32,7 +31,7 @@ interface BlockProps {
 }
 
 /** One question block: next arrow, question, five option rows, the answer line. */
-export function QuestionBlock({ area, record, first, onNext, onCheck, heading, questionPrefix, picture, footer }: BlockProps) {
+export function QuestionBlock({ area, first, onNext, onCheck, heading, questionPrefix, picture, footer }: BlockProps) {
   const colour = (n: number) => (first && area.checked ? (area.checked.green === n ? 'green' : 'red') : undefined);
   return (
     <section class="question-block">

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sanitizeToFragment } from '../../backend/sanitize';
+import { twice } from '../pendingFetch';
 import { check, decodeEntities, decodeTwice, isRight, quizAddress } from './service';
-
-const twice = (v: unknown) => JSON.stringify(JSON.stringify(v));
 
 describe('the quiz answer form', () => {
   it.each([

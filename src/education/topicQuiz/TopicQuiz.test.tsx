@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { $, $$, click, mountWithHeldFetch } from '../pendingFetch';
+import { $, $$, click, mountWithHeldFetch, twice } from '../pendingFetch';
 import WCollegeQuiz from './data/WCollegeQuiz';
 import quorin from './data/quorin';
 import { questionAddress, topicsAddress, TopicQuiz } from './TopicQuiz';
@@ -10,7 +10,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const twice = (v: unknown) => JSON.stringify(JSON.stringify(v));
 const q = (Question: string, PExamID = 'p-1', over = {}) =>
   twice([{ Question, OptionA: 'a', OptionB: 'b', OptionC: 'c', OptionD: 'd', OptionE: 'e', CurrectAnswer: 3, PExamID, TestName: 'T', QuestionID: 9, ...over }]);
 const questionText = () => $('.question-text')?.textContent;

@@ -67,7 +67,6 @@ export function TopicQuiz({ data }: { data: TopicQuizData }) {
           <QuestionBlock
             key={`${area.round}-${i}`}
             area={area}
-            record={record}
             first={i === 0}
             onNext={() => onSearch(field(record, 'PExamID'))}
             onCheck={() => area.ShowAnswer(record.CurrectAnswer)}
