@@ -65,7 +65,7 @@ export function datediff(t: CalendarDate, b: CalendarDate): Difference {
 
 /**
  * Days from `t` to the next birthday of someone born on the chosen day, month and year (before
- * roll-over) who is `years` old on `t`: never 0, a birthday today is a year away.
+ * roll-over) who is `years` old on `t`: a birthday today is a year away.
  */
 export function nextBirthday(t: CalendarDate, year: number, month: number, day: number, years: number): number {
   return dayCount(t, calendarDate(year + years + 1, month, day));

@@ -14,6 +14,7 @@ describe('loanemi_calc', () => {
     ['500000', '100000', '1e-16', '36', '11111.11', '399999.96', '-0.04'], // a rate too small for floating point
     ['  500000abc', '100000', '10%', '36 months', '12906.87', '464647.32', '64647.32'], // leading numbers count
     ['100000', '0', '999999999', '999999999', '83333333250', '83333333166666660000', '83333333166666560000'], // the power overflows
+    ['1000', '0', '-2400', '1.5', '', '', ''], // a negative base to a fractional power has no value
   ])('%s, %s down, %s%%, %s months', (lamt, dpay, inte, term, emi, tamt, tip) => {
     expect(loanemi_calc(emiForm(lamt, dpay, inte, term))).toEqual({ set: { emi, tamt, tip } });
   });

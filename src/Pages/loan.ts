@@ -24,10 +24,12 @@ export function amortise(p: number, monthlyRate: number, months: number): Instal
   if (months === 0) return null;
   const f = (1 + monthlyRate) ** months;
   // Without interest (or with so little that it vanishes in floating point) the instalment is plain
-  // division; a power that overflows leaves the instalment at its limit, the interest of a month.
+  // division; a power that overflows leaves the instalment at its limit, the interest of a month;
+  // a power with no value (a negative base to a fractional term) leaves nothing to show.
   let emi: number;
   if (f === 1) emi = p / months;
   else if (Number.isFinite(f)) emi = (p * monthlyRate * f) / (f - 1);
+  else if (Number.isNaN(f)) emi = NaN;
   else emi = p * monthlyRate;
   emi = c(emi);
   const total = c(emi * months);

@@ -9,10 +9,7 @@ export function readsAsNumber(text: string): boolean {
  */
 export function checnum(text: string): string {
   let t = text;
-  for (let i = 0; i < t.length; i++) {
-    if (readsAsNumber(t)) break;
-    t = t.slice(0, -1);
-  }
+  for (let drops = Math.ceil(text.length / 2); drops > 0 && !readsAsNumber(t); drops--) t = t.slice(0, -1);
   return t;
 }
 
