@@ -20,7 +20,7 @@ import { homeOpeners } from './openers';
 import { registerPushToken } from './pushToken';
 import { selectorTargets } from './selector';
 
-const TABS: Tab[] = [
+export const TABS: Tab[] = [
   { label: 'Kalvos', to: 'index' },
   { label: 'News', to: 'HindiNews' },
   { label: 'Jobs', to: 'Jobs' },

@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { CatalogueCall } from '../reader/edition';
+import { portalButtons } from '../education/portalButtons';
+import { EditionReader, type CatalogueCall } from '../reader/edition';
+import { screens } from '../screens';
 import { knownToken, tokensOf } from '../reader/template';
 import { homeCatalogue as c } from './catalogue';
 import type { MenuEntry } from '../frame/menu';
-import { menuTree } from './Index';
+import { HOME_FLAGS, homeStart, menuTree, TABS } from './Index';
 import { homeOpeners } from './openers';
+import { selectorTargets } from './selector';
 
 const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
 
@@ -65,18 +68,82 @@ describe('home catalogue', () => {
   it('keeps the telling values of its entries', () => {
     const entry = (id: string, label: string) =>
       c.sections.find((s) => s.id === id)!.groups.flatMap((g) => g.entries).find((e) => e.label === label)!.call;
-    expect(entry('djagran', 'Patna Nagar')).toMatchObject({ opener: 'funx21sub', set: { Vcity: ' Patna', VExtraA: 'pat', VExtraB: '84', VExtraC: 'patna' } });
-    expect(entry('djagran', 'hisar')).toMatchObject({ set: { Vcity: 'Hisar', VExtraA: 'hsr', VExtraB: '145', VExtraC: 'hisar' } });
-    expect(entry('dbhaskar', 'jaipur')).toMatchObject({ opener: 'funx22sub', set: { VExtraA: '', VExtraB: 'jaipur/14/', VExtraC: 'jaipurcity-pg' } });
-    expect(entry('dbhaskar', 'ludhiana')).toMatchObject({ opener: 'funx22sub3', set: { Vcity: 'ludhiana/63/', VExtraA: 'cph' } });
-    expect(entry('damarujala', 'Agra city')).toMatchObject({ opener: 'funx23', set: { Vcity: 'ac' } });
-    expect(entry('dnavbharattimes', 'Mumbai')).toMatchObject({ set: { Vcity: '-md-mu-', VExtraA: '1001' } });
-    expect(entry('dabangdunia', 'Bhopal')).toMatchObject({ set: { Vcity: '_dd_bpl_', VExtraA: '' } });
+    const button = (file: string) => c.papers.find((p) => p.picture.endsWith(`/${file}`))!.call;
+    const rows: [CatalogueCall, string, Record<string, unknown>?][] = [
+      [button('lokmat_Samachar.gif'), 'funx2', { Vcity: 'Aurangabad' }],
+      [button('jagran.png'), 'funx21', { Vcity: 'delhi', VExtraA: 'del', VExtraB: '4' }],
+      [button('bhaskar.png'), 'funx22', { Vcity: 'delhi', VExtraA: '15', VExtraB: 'new-delhi/194/' }],
+      [button('amarujala.png'), 'funx23', { Vcity: 'dl' }],
+      [button('livehindustan.png'), 'funx24', { Vcity: 'del', VExtraA: 'Delhi-NCR', VExtraB: 'Delhi-NCR', VExtraC: 'ngr', ExtraD: 'd_ng1r', ExtraE: '1' }],
+      [button('navbharattimes.png'), 'funx25', { Vcity: '-md-de-', VExtraA: '1001' }],
+      [button('naidunia.png'), 'funx26', { Vcity: 'indore', VExtraA: 'ngr-' }],
+      [button('rashtriyasahara.png'), 'funx29', { Vcity: '-md-hr-' }],
+      [button('deshbandhu.png'), 'funx28', { Vcity: '_DB_NAT_' }],
+      [button('pioneerHindi.png'), 'funx10', { Vcity: 'delhi' }],
+      [button('samacharjagat.jpg'), 'fun15sj', { Vcity: 'DAK', VExtraA: expect.stringMatching(/date=$/) }],
+      [button('ddunia.png'), 'fun14dd', { Vcity: '_dd_del_', VExtraA: '' }],
+      [button('viratvaibhav.png'), 'fun13vv', { Vcity: 'md-hr' }],
+      [button('aajkanand.png'), 'fun9Aajkaanand', { Vcity: 'SundayAajKaAnand' }],
+      [button('rajexpress.png'), 'fun6Raje', { Vcity: 'bplcity', VExtraA: expect.stringMatching(/eddate=$/) }],
+      [button('haribhoomi.png'), 'fun2Haribhumi', { Vcity: '-md-hr-', VExtraA: expect.stringMatching(/pagedate=$/) }],
+      [button('pratahkal.png'), 'funx1Pratkal', { Vcity: 'M' }],
+      [button('bshindi.png'), 'funxbse'],
+      [button('jagmarg.png'), 'fun2janmargHaryana'],
+      [button('nb.png'), 'funx2nb'],
+      [entry('djagran', 'Patna Nagar'), 'funx21sub', { Vcity: ' Patna', VExtraA: 'pat', VExtraB: '84', VExtraC: 'patna' }],
+      [entry('djagran', 'hisar'), 'funx21sub', { Vcity: 'Hisar', VExtraA: 'hsr', VExtraB: '145', VExtraC: 'hisar' }],
+      [entry('dbhaskar', 'patna city'), 'funx22sub', { VExtraA: 'bihar', VExtraB: 'patna-city/384/', VExtraC: 'patna%20city-pg' }],
+      [entry('dbhaskar', 'panipat'), 'funx22sub', { VExtraA: 'cph', VExtraB: 'panipat/60/', VExtraC: 'panipat%20city-pg' }],
+      [entry('dbhaskar', 'jaipur'), 'funx22sub', { VExtraA: '', VExtraB: 'jaipur/14/', VExtraC: 'jaipurcity-pg' }],
+      [entry('dbhaskar', 'bhopal'), 'funx22sub', { Vcity: 'bhopal', VExtraA: 'mpcg', VExtraB: 'bhopal/120/', VExtraC: 'bhopal%20city-pg' }],
+      [entry('dbhaskar', 'ludhiana'), 'funx22sub3', { Vcity: 'ludhiana/63/', VExtraA: 'cph' }],
+      [entry('damarujala', 'Agra city'), 'funx23', { Vcity: 'ac' }],
+      [entry('dlokmat', 'Akola'), 'funx2', { Vcity: 'Akola' }],
+      [entry('dnavbharattimes', 'Mumbai'), 'funx25', { Vcity: '-md-mu-', VExtraA: '1001' }],
+      [entry('dnaiduniya', 'National Ed.'), 'funx26', { Vcity: 'national%20edition', VExtraA: 'nat-' }],
+      [entry('drashtriyasahara', 'Patna'), 'funx29', { Vcity: '-md-pt-' }],
+      [entry('deshbandhu', 'SAGAR MP'), 'funx28', { Vcity: '_DB_SAG_' }],
+      [entry('dpioneerhind', 'Lucknow Download'), 'funx10', { Vcity: 'lucknow' }],
+      [entry('dabangdunia', 'Bhopal'), 'fun14dd', { Vcity: '_dd_bpl_', VExtraA: '' }],
+      [entry('dsamacharjagat', 'Jaipur Evening Ed.'), 'fun15sj', { Vcity: 'JAY', VExtraA: expect.stringMatching(/date=$/) }],
+    ];
+    for (const [call, opener, set] of rows) {
+      expect(call).toMatchObject({ opener });
+      if (set) expect('opener' in call && call.set).toMatchObject(set);
+      else expect('opener' in call && call.set).toBeFalsy();
+    }
     // "Hindi" itself opens Lokmat Samachar's Aurangabad edition, as that edition's own button does.
     expect(callOf(tree)).toEqual(entry('dlokmat', 'Aurangabad'));
     const jagran = sub(tree, 0);
     expect(callOf(sub(jagran, 0))).toEqual(callOf(jagran));
     expect(callOf(sub(sub(jagran, 0), 0))).toEqual(callOf(jagran));
+  });
+
+  it('opens each edition of a section at its own addresses, but for the paper of one fixed page', () => {
+    const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
+    const addresses = (call: CatalogueCall) => {
+      const opened: string[] = [];
+      const r = new EditionReader({ openers: homeOpeners, flags: HOME_FLAGS, start: homeStart(), hosts,
+        date: () => ({ day: '05', month: '03', year: '2018', oldday: 4, oldday2: 3 }),
+        openInApp: (u) => opened.push(u), openSystem: (u) => opened.push(u), fetchText: async () => null });
+      r.call(call);
+      return [...opened, r.state.Wurl, r.state.Pdfurl].join(' ');
+    };
+    const same = c.sections.flatMap((s) => {
+      const seen = new Map<string, string>();
+      return s.groups.flatMap((g) => g.entries).flatMap((e) => {
+        const a = addresses(e.call);
+        const twin = seen.get(a);
+        seen.set(a, e.label);
+        return twin && !('opener' in e.call && e.call.opener === 'funx1Pratkal') ? [`${s.id}: ${e.label} = ${twin}`] : [];
+      });
+    });
+    expect(same).toEqual([]);
+  });
+
+  it('leads only to registered screens', () => {
+    const targets = [...TABS.map((t) => t.to), ...selectorTargets.map(([, to]) => to), ...portalButtons.map(([, to]) => to), 'quorin'];
+    expect(targets.filter((name) => !Object.hasOwn(screens, name))).toEqual([]);
   });
 
   it('assigns feeds on exactly the side-menu site links that have them', () => {

@@ -21,7 +21,7 @@ export interface EditionGroup {
 }
 
 export interface EditionSection {
-  /** Absent for the section no jump reaches. */
+  /** The jump target; also how a side-menu sub-list names the section (one no jump reaches has one too). */
   id?: string;
   heading: string;
   /** Links to the state headings: [label, target id]. */
