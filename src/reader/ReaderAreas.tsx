@@ -113,9 +113,14 @@ export function ReaderAreas({ reader, view }: { reader: EditionReader; view: Rea
       <div id="JobList1" aria-live="polite">
         {view.rss.items.map((item, i) => (
           <div key={i} class="rss-item">
-            <a href={item.link || undefined} onClick={stop(() => reader.HerfshoweInAppweb(item.link))}>
+            {/* An item without a web address has nothing to open, so its title does nothing. */}
+            {item.link ? (
+              <a href={item.link} onClick={stop(() => reader.HerfshoweInAppweb(item.link))}>
+                <b>{item.title}</b>
+              </a>
+            ) : (
               <b>{item.title}</b>
-            </a>
+            )}
             <br /> @{item.pubDate}
             <br />
             <Formatted html={item.description} />

@@ -170,7 +170,7 @@ export class EditionReader {
     if (rec.pdf !== undefined) s.Pdfurl = x(rec.pdf);
     if (rec.feed !== undefined) s.Xmurl = x(rec.feed);
     // Clearing JobList2 takes the catalogue away; JobList1 and PageValue stay.
-    this.set({ catalogue: false, links: [], grid: null, zoomStub: false, prevNext: rec.kind === 'pdfReader' ? null : name });
+    this.clear({ catalogue: false, prevNext: rec.kind === 'pdfReader' ? null : name });
     s.Currentfun = name;
     if (rec.kind === 'pdfReader' || rec.finisher !== 'Layset2') this.Layset();
     else this.Layset2();
@@ -179,7 +179,7 @@ export class EditionReader {
   private pdfSystem(name: string, rec: OpenerRecord, x: (t: string | undefined) => string) {
     const s = this.state;
     s.TargetImageName = x(rec.page);
-    this.set({ catalogue: false, links: [], grid: null, zoomStub: false, prevNext: rec.buttons ? name : null });
+    this.clear({ catalogue: false, prevNext: rec.buttons ? name : null });
     s.Wurl = s.TargetImageName;
     this.o.openSystem(s.Wurl);
     const site = x(rec.site);
@@ -192,6 +192,11 @@ export class EditionReader {
       s.Xmurl = x(rec.feed);
       this.loadDoc(s.Xmurl);
     }
+  }
+
+  /** Empties `JobList3`, `JobList4`, `pbton` and `nbton`, and whatever else the caller names. */
+  private clear(patch: Partial<ReaderView>) {
+    this.set({ links: [], grid: null, zoomStub: false, prevNext: null, ...patch });
   }
 
   /** Previous and next: one page lower or higher, then the same opener again. */
@@ -230,7 +235,7 @@ export class EditionReader {
     const s = this.state;
     const rss = this.o.flags.liveClearsRss ? { items: [], loading: 0 } : this.view.rss;
     if (this.o.flags.liveClearsRss) this.feedSeq++;
-    this.set({ catalogue: false, links: [], grid: null, zoomStub: false, prevNext: null, rss });
+    this.clear({ catalogue: false, rss });
     this.o.openInApp(s.TargetImageName);
     this.set({ links: [{ icon: 'live', href: s.Wurl }], PageValue: String(s.Vpage) });
   }
@@ -238,8 +243,7 @@ export class EditionReader {
   /** The site link: plain, or clearing the reader and loading the RSS list of `Xmurl`. */
   HerfshoweInAppweb(url: string): void {
     if (!this.o.flags.siteLinkFeed) return this.o.openInApp(url);
-    this.feedSeq++;
-    this.set({ links: [], grid: null, zoomStub: false, prevNext: null, rss: { items: [], loading: 0 } });
+    this.clear({ rss: { items: [], loading: 0 } });
     this.o.openInApp(url);
     this.loadDoc(this.state.Xmurl);
   }
