@@ -112,12 +112,13 @@ function picture(label) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" fill="hsl(${hue} 45% 55%)"/><text x="160" y="98" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 }
 
-function backend(prefix) {
+/** `only`: the services a backend offers; the second one has no paging, strip, alert or version. */
+function backend(prefix, only) {
   return {
     prefix: `${prefix}/`,
     handle(url, ctx) {
       const m = new RegExp(`^${prefix}/(\\w+)\\.asmx/HelloWorld$`).exec(url.pathname);
-      if (!m) return null;
+      if (!m || (only && !only.includes(m[1]))) return null;
       const records = answer(m[1], url.searchParams, ctx.base);
       return records ? { body: JSON.stringify(records) } : null;
     },
@@ -126,7 +127,7 @@ function backend(prefix) {
 
 export const newsRoutes = [
   backend('/news'),
-  backend('/news2'),
+  backend('/news2', ['NewsList', 'NewsbyPaper', 'SourceList', 'Category']),
   {
     prefix: '/img/',
     handle(url) {

@@ -27,6 +27,8 @@ describe('the news backend doubles', () => {
     expect(ask('/news/Newsbyid.asmx/HelloWorld?Kalvoid=18')[0].title).toMatch(/^Alert 18/);
     expect(ask('/news/Newsbyid.asmx/HelloWorld?Kalvoid=null')).toEqual([]);
     expect(ask('/news2/NewsList.asmx/HelloWorld?CounID1=1&LangID1=4&CatID1=62')).toHaveLength(20);
+    // The second backend offers only the four lists of its screens.
+    expect(ask('/news2/News50.asmx/HelloWorld?CounID1=2&LangID1=2&CatID1=1&DateId1=2026-12-28%205:0:0')).toBeNull();
     expect(ask('/news/RndNewsList.asmx/HelloWorld?CounID1=2&LangID1=2&CatID1=7').every((i) => i.Catid === 7)).toBe(true);
     expect(ask('/news/Category.asmx/HelloWorld?LangID=30').map((c) => c.Categoryid)).toContain(15);
   });

@@ -21,7 +21,8 @@ export interface ItemActions {
   showeInFilter(address: string): void;
 }
 
-function ArticleLink({ url, onOpen, children }: { url: string; onOpen(url: string): void; children: preact.ComponentChildren }) {
+/** A link that hands its address to a handler; addresses that are not web addresses do nothing. */
+export function ArticleLink({ url, onOpen, children }: { url: string; onOpen(url: string): void; children: preact.ComponentChildren }) {
   const web = isWebAddress(url);
   return (
     <a href={web ? url : undefined} onClick={(e) => { e.preventDefault(); if (web) onOpen(url); }}>

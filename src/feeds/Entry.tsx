@@ -1,18 +1,7 @@
-import type { ComponentChildren } from 'preact';
-import { CalendarIcon, sourceAddress } from '../backend/renderers';
+import { ArticleLink, CalendarIcon, sourceAddress } from '../backend/renderers';
 import type { FeedItem } from '../backend/records';
 import { Formatted } from '../backend/sanitize';
 import { isWebAddress } from '../frame/safeUrl';
-
-/** A link that hands its address to a handler; addresses that are not web addresses do nothing. */
-export function OpenLink({ url, onOpen, children }: { url: string; onOpen(url: string): void; children: ComponentChildren }) {
-  const web = isWebAddress(url);
-  return (
-    <a href={web ? url : undefined} onClick={(e) => { e.preventDefault(); if (web) onOpen(url); }}>
-      {children}
-    </a>
-  );
-}
 
 interface EntryProps {
   item: FeedItem;
@@ -38,10 +27,10 @@ export function Entry({ item, picture, open, showeInFilter, onArrow, rule }: Ent
   );
   return (
     <article class="item">
-      {img && picture === 'link' && <OpenLink url={item.link} onOpen={open}>{img}</OpenLink>}
+      {img && picture === 'link' && <ArticleLink url={item.link} onOpen={open}>{img}</ArticleLink>}
       {img && picture === 'plain' && <>{img}<br /></>}
       <h4>
-        <OpenLink url={item.link} onOpen={open}>{item.title}</OpenLink>
+        <ArticleLink url={item.link} onOpen={open}>{item.title}</ArticleLink>
       </h4>
       <Formatted class="description" html={item.description} />
       <p class="meta">

@@ -16,7 +16,7 @@ export function counId(row: Pick<FeedRow, 'backend'>): number {
   return row.backend === 'second' ? 1 : 2;
 }
 
-/** The five addresses a feed screen builds from its parameters. */
+/** The addresses a feed screen builds from its parameters. */
 export function feedAddresses(row: FeedRow) {
   const list = (cat: string | number) =>
     serviceAddress(row.backend, 'NewsList', [
@@ -34,6 +34,8 @@ export function feedAddresses(row: FeedRow) {
         ['Kalvoid', kalvoid],
         ['CatID', row.sourceCat],
       ]),
+    strip: row.strip &&
+      serviceAddress('news', 'RndNewsList', [['CounID1', 2], ['LangID1', row.strip.group], ['CatID1', row.strip.cat]]),
   };
 }
 
@@ -71,18 +73,15 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
     list.showeInFilter(address);
   }).current;
 
-  const stripAddress = row.strip &&
-    serviceAddress('news', 'RndNewsList', [['CounID1', 2], ['LangID1', row.strip.group], ['CatID1', row.strip.cat]]);
-
   function showeInStrip() {
     helpers.countedStep();
     setRefreshed(true);
-    strip.load(stripAddress!);
+    strip.load(addr.strip!);
   }
 
   function onDeviceReady() {
     if (oldRegId) notified.load(serviceAddress('news', 'Newsbyid', [['Kalvoid', oldRegId]]));
-    if (stripAddress) strip.load(stripAddress);
+    if (addr.strip) strip.load(addr.strip);
     if (row.paging) paging.first();
     else list.showeInSort(Vstr.current);
     void getRecords(addr.sources).then((rs) => setSources(rs.map(feedSource)));

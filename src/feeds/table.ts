@@ -85,19 +85,13 @@ function pagedFilm(group: number, title: string, strip: Tab[], extra: Partial<Fe
 
 /** A screen of the second news backend. */
 function second(title: string, group: number, cat: number, sourceCat: number): FeedRow {
-  return {
+  return row(group, { cat, renderer: 'second', sourceCat, categorySelect: true }, {
     backend: 'second',
-    group,
-    cat,
-    renderer: 'second',
-    sourceCat,
-    categorySelect: true,
-    paging: false,
     title,
     tabs: secondTabs,
     sourceLabel: '# NewsPaper List',
     menu: secondMenu,
-  };
+  });
 }
 
 /** Every feed screen, by name. */
