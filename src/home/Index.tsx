@@ -2,14 +2,14 @@ import { useRef, useState } from 'preact/hooks';
 import { getRecords, serviceAddress } from '../backend/client';
 import { Loading } from '../backend/Loading';
 import { versionInfo, type FeedItem } from '../backend/records';
-import { CalendarIcon, ItemChunk } from '../backend/renderers';
+import { ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
 import { portalButtons, portalRows } from '../education/portalButtons';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import type { MenuEntry, Tab } from '../frame/menu';
 import { jump } from '../frame/router';
 import { platform } from '../platform';
-import { DatePanel, useSelectedDate } from '../reader/DatePanel';
+import { DatePanel, OldKalvosButton, useSelectedDate } from '../reader/DatePanel';
 import type { CatalogueCall, EditionState, ReaderFlags } from '../reader/edition';
 import { CatalogueBlock, ReaderAreas, useReader } from '../reader/ReaderAreas';
 import { settings } from '../settings';
@@ -174,9 +174,7 @@ export function Index() {
             <a href="#2H" onClick={(e) => { e.preventDefault(); jump('2H'); }}># Hindi </a>
             {' | '}
             <a href="#3Dsub" class="red" onClick={(e) => { e.preventDefault(); jump('3Dsub'); }}># Sub-Editions</a>
-            <button type="button" class="old-kalvos" aria-expanded={date.shown} aria-controls="myDIV" onClick={date.myFunction}>
-              <CalendarIcon /> Old Kalvos
-            </button>
+            <OldKalvosButton control={date} />
           </h4>
           <DatePanel control={date} />
           <hr />

@@ -1,14 +1,14 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DatePanel, useSelectedDate, type SelectedDateControl } from './DatePanel';
+import { DatePanel, OldKalvosButton, useSelectedDate, type SelectedDateControl } from './DatePanel';
 
 let control!: SelectedDateControl;
 function Harness({ now }: { now: string }) {
   control = useSelectedDate(() => new Date(now));
   return (
     <>
-      <button type="button" onClick={control.myFunction}>Old Kalvos</button>
+      <OldKalvosButton control={control} />
       <DatePanel control={control} />
     </>
   );

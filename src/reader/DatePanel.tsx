@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { CalendarIcon } from '../backend/renderers';
 import { DAYS, MONTHS, YEARS, dateAt, pick, withPreviousDay, type DatePart, type SelectedDate } from './date';
 
 export interface SelectedDateControl {
@@ -43,6 +44,15 @@ export function useSelectedDate(now: () => Date = () => new Date()): SelectedDat
     changeHiddenInput2: (select) => change('month', select.value),
     changeHiddenInput3: (select) => change('year', select.value),
   };
+}
+
+/** "Old Kalvos", at the right of the first catalogue box's heading: shows or hides `myDIV`. */
+export function OldKalvosButton({ control }: { control: SelectedDateControl }) {
+  return (
+    <button type="button" class="old-kalvos" aria-expanded={control.shown} aria-controls="myDIV" onClick={control.myFunction}>
+      <CalendarIcon /> Old Kalvos
+    </button>
+  );
 }
 
 /** The old-edition date panel `myDIV`; nothing submits its form. */
