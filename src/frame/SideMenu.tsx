@@ -17,12 +17,12 @@ export function shareAddress(storePage = settings.storePage): string {
   return `${settings.whatsappSend}?text=${encodeURIComponent(storePage)}`;
 }
 
-/** The slide-out menu: nested lists open as sub-panels; the search field narrows the entries. */
 /** A paper's logo in place of its label where the entry has one. */
 function face(e: { label: string; picture?: string }) {
   return e.picture ? <img src={e.picture} alt={e.label} width={120} height={40} /> : e.label;
 }
 
+/** The slide-out menu: nested lists open as sub-panels; the search field narrows the entries. */
 export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
   const [query, setQuery] = useState('');
   const [trail, setTrail] = useState<MenuEntry[]>([]);
@@ -39,6 +39,12 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
   const parent = trail[trail.length - 1];
   const shown = query ? searchMenu(entries, query) : parent && 'children' in parent ? parent.children : entries;
 
+  const run = (call: string) => (ev: Event) => {
+    ev.preventDefault();
+    onClose();
+    onCall?.(call);
+  };
+
   const item = (e: MenuEntry, i: number) => {
     const first = i === 0 && !parent && !query;
     const cls = first ? 'selected' : undefined;
@@ -49,7 +55,7 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
         // The label runs its handler; the arrow beside it opens the sub-list.
         return (
           <li key={i} class={cls ? `${cls} menu-split` : 'menu-split'}>
-            <a href="#" onClick={(ev) => { ev.preventDefault(); onClose(); onCall?.(call); }}>{face(e)}</a>
+            <a href="#" onClick={run(call)}>{face(e)}</a>
             <button type="button" class="menu-sub" aria-haspopup="true" aria-label={`${e.label} entries`} onClick={openSub}>
               <span aria-hidden="true">›</span>
             </button>
@@ -91,7 +97,7 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
       );
     } else {
       link = (
-        <a href="#" onClick={(ev) => { ev.preventDefault(); onClose(); onCall?.(e.call); }}>
+        <a href="#" onClick={run(e.call)}>
           {face(e)}
         </a>
       );

@@ -1,6 +1,6 @@
 /** One entry of a side menu, as screen data. */
 export type MenuEntry =
-  | { label: string; to: string; selected?: boolean } // open a screen
+  | { label: string; to: string } // open a screen
   | { label: string; href: string } // plain link to an outside address
   | { label: string; store: true } // the app's store page
   | { label: string; share: true; storePage?: string } // the messenger send link with the store page (or this one) as text
