@@ -18,7 +18,8 @@ export function sourceAddress(item: Pick<FeedItem, 'Kalvoid' | 'Catid'>, backend
 
 export interface ItemActions {
   helpers: FrameHelpers;
-  showeInFilter(address: string): void;
+  /** The source name's handler; without one the name is plain text. */
+  showeInFilter?: (address: string) => void;
 }
 
 /** A link that hands its address to a handler; addresses that are not web addresses do nothing. */
@@ -69,9 +70,13 @@ export function Item({ item, kind, helpers, showeInFilter, trailing }: ItemProps
       </h4>
       <Formatted class="description" html={item.description} />
       <p class="meta">
-        <a href={source} class="source" onClick={(e) => { e.preventDefault(); showeInFilter(source); }}>
-          <span class="icon-author" aria-hidden="true">✎</span> <span class="red">{item.FeedName}</span>
-        </a>{' '}
+        {showeInFilter ? (
+          <a href={source} class="source" onClick={(e) => { e.preventDefault(); showeInFilter(source); }}>
+            <span class="icon-author" aria-hidden="true">✎</span> <span class="red">{item.FeedName}</span>
+          </a>
+        ) : (
+          <><span class="icon-author" aria-hidden="true">✎</span> <span class="red">{item.FeedName}</span></>
+        )}{' '}
         <CalendarIcon /> {item.pubDate}
         {trailing}
       </p>

@@ -1,19 +1,31 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { portalButtons } from '../education/portalButtons';
-import { EditionReader, type CatalogueCall } from '../reader/edition';
+import { EditionReader, templatesOf, type CatalogueCall } from '../reader/edition';
 import { screens } from '../screens';
 import { knownToken, tokensOf } from '../reader/template';
-import { homeCatalogue as c } from './catalogue';
+import { homeCatalogue as catalogue } from './catalogue';
 import type { MenuEntry } from '../frame/menu';
-import { HOME_FLAGS, homeStart, menuTree, TABS } from './Index';
+import { menuEntries } from '../directories/menu';
+import type { Box, MenuNode, PictureEntry } from '../directories/types';
+import { HOME_FLAGS, homeStart, TABS } from './Index';
 import { homeOpeners } from './openers';
 import { selectorTargets } from './selector';
 
 const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
 
+// The home catalogue's boxes by what they hold.
+type Of<K extends Box['kind']> = Extract<Box, { kind: K }>;
+const grids = catalogue.boxes.filter((b): b is Of<'grid'> => b.kind === 'grid');
+const c = {
+  papers: grids[0].cells as PictureEntry[],
+  channels: grids[1].cells as PictureEntry[],
+  sections: catalogue.boxes.filter((b): b is Of<'editions'> => b.kind === 'editions'),
+  index: (catalogue.boxes.find((b) => b.kind === 'index') as Of<'index'>).lines.map((l) => l.filter((p) => typeof p !== 'string') as [string, string][]),
+  hindi: catalogue.menu[0] as MenuNode,
+};
 const menuCalls = new Map<string, CatalogueCall>();
-const tree = menuTree(c.hindi, c, menuCalls);
+const [tree] = menuEntries(catalogue.menu, catalogue, menuCalls);
 const callOf = (e: MenuEntry) => ('call' in e && e.call ? menuCalls.get(e.call) : undefined);
 const sub = (e: MenuEntry, i: number) => ('children' in e ? e.children[i] : e);
 
@@ -34,7 +46,7 @@ describe('home catalogue', () => {
       for (const t of texts(call)) for (const tok of tokensOf(t)) hosts.add(tok);
     }
     for (const rec of Object.values(homeOpeners)) {
-      for (const t of [rec.page, rec.pdf, rec.zoom, rec.feed, rec.site]) {
+      for (const t of templatesOf(rec)) {
         for (const tok of tokensOf(t ?? '')) {
           expect(knownToken(tok, Object.keys(rec.tables ?? {})), tok).toBe(true);
           if (tok.startsWith('host:')) hosts.add(tok);

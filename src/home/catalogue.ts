@@ -1,10 +1,10 @@
+import type { Catalogue } from '../directories/types';
 import raw from './catalogue.json?raw';
-import type { HomeCatalogue } from './catalogueTypes';
 
 /**
- * The home catalogue: box `2H`, the live channels, the edition index, the edition sections and the
- * side-menu tree. Read with the JSON parser, which is much quicker than parsing it as script.
+ * The home catalogue: box `2H`, the live channels, the portal's place, the edition index, the edition
+ * sections and the side-menu tree. Read with the JSON parser, which is much quicker than parsing it as script.
  * Where the papers' own codes are not known, each edition gets a code of its own made from its name,
  * so no two editions of a paper open the same pages; every address sits under a `{host:NAME}` setting.
  */
-export const homeCatalogue = JSON.parse(raw) as HomeCatalogue;
+export const homeCatalogue = JSON.parse(raw) as Catalogue;

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Formatted } from '../backend/sanitize';
 import { isWebAddress } from '../frame/safeUrl';
-import { EditionReader, GRID_ROWS, type ReaderOptions, type ReaderView } from './edition';
+import { EditionReader, GRID_ROWS, opened, type ReaderOptions, type ReaderView } from './edition';
 import './reader.css';
 
 /** One reader per visit; the view follows its operations. */
@@ -23,7 +23,7 @@ const ICONS = {
 
 function PlainLink({ href, children }: { href: string; children: ComponentChildren }) {
   return (
-    <a href={isWebAddress(href) ? href : undefined} target="_blank" rel="noopener noreferrer">
+    <a href={isWebAddress(opened(href)) ? opened(href) : undefined} target="_blank" rel="noopener noreferrer">
       {children}
     </a>
   );
@@ -35,7 +35,8 @@ export function CatalogueBlock({ view, children }: { view: ReaderView; children:
 }
 
 /** `Bottom`, `JobList4`, `JobList3` and `JobList1`, below the catalogue block. */
-export function ReaderAreas({ reader, view }: { reader: EditionReader; view: ReaderView }) {
+/** `rssArea`: false on a screen without the RSS list `JobList1`. */
+export function ReaderAreas({ reader, view, rssArea = true }: { reader: EditionReader; view: ReaderView; rssArea?: boolean }) {
   const stop = (fn: () => void) => (e: Event) => {
     e.preventDefault();
     fn();
@@ -48,7 +49,7 @@ export function ReaderAreas({ reader, view }: { reader: EditionReader; view: Rea
             <td id="pbton">
               {view.prevNext && (
                 <a href="#" class="reader-prev" onClick={stop(() => reader.turn(view.prevNext!, -1))}>
-                  <img src="images/pvs.png" alt="Previous page" width={64} height={64} />
+                  <img src="images/pvs.png" id={view.named ? 'pvsb' : undefined} alt="Previous page" width={64} height={64} />
                 </a>
               )}
             </td>
@@ -56,7 +57,7 @@ export function ReaderAreas({ reader, view }: { reader: EditionReader; view: Rea
             <td id="nbton">
               {view.prevNext && (
                 <a href="#" class="reader-next" onClick={stop(() => reader.turn(view.prevNext!, 1))}>
-                  <img src="images/nxt.png" alt="Next page" width={64} height={64} />
+                  <img src="images/nxt.png" id={view.named ? 'nxtb' : undefined} alt="Next page" width={64} height={64} />
                 </a>
               )}
             </td>
@@ -65,7 +66,7 @@ export function ReaderAreas({ reader, view }: { reader: EditionReader; view: Rea
       </table>
       <div id="JobList4">
         {view.links.map((l, i) => l.icon === 'none' ? (
-          <a key={i} id="KalvoLink" href={isWebAddress(l.href) ? l.href : undefined} target="_blank" rel="noopener noreferrer" />
+          <a key={i} id="KalvoLink" href={isWebAddress(opened(l.href)) ? opened(l.href) : undefined} target="_blank" rel="noopener noreferrer" />
         ) : (
           <span key={i}>
             {(i === 0 || l.icon === 'zoom') && <br />}
@@ -110,7 +111,7 @@ export function ReaderAreas({ reader, view }: { reader: EditionReader; view: Rea
         )}
       </div>
       <br />
-      <div id="JobList1" aria-live="polite">
+      {rssArea && <div id="JobList1" aria-live="polite">
         {view.rss.items.map((item, i) => (
           <div key={i} class="rss-item">
             {/* An item without a web address has nothing to open, so its title does nothing. */}
@@ -132,7 +133,7 @@ export function ReaderAreas({ reader, view }: { reader: EditionReader; view: Rea
             <img src="images/loading.gif" alt="" width={100} height={100} /> Loading contents..
           </span>
         ))}
-      </div>
+      </div>}
       <br />
     </>
   );

@@ -7,9 +7,9 @@ const FEED = (title: string) =>
 const openers: Record<string, OpenerRecord> = {
   img: { kind: 'datedImage', finisher: 'Layset2', page: '{host:p}/{DD}/{NN}.jpg', pdf: '{host:p}/{NN}.pdf', zoom: '{host:p}/z{N}', feed: '{host:p}/rss.xml' },
   nofeed: { kind: 'datedImage', finisher: 'Layset', page: '{Vurl}{N}.jpg', zoom: '{host:p}/' },
-  pdf: { kind: 'pdfSystem', buttons: true, page: '{Vurl}{N}.pdf', site: '{host:p}/', feed: '{host:p}/pdf.xml' },
-  zoomToSite: { kind: 'pdfSystem', page: '{Vurl}{N}.pdf', site: '{host:p}/', pdfForm: 'zoomToSite' },
-  siteTarget: { kind: 'pdfSystem', page: '{Vurl}{N}.pdf', site: '{host:p}/', pdfForm: 'siteTarget' },
+  pdf: { kind: 'pdfSystem', form: 'zoomLink', buttons: true, page: '{Vurl}{N}.pdf', site: '{host:p}/', feed: '{host:p}/pdf.xml' },
+  zoomToSite: { kind: 'pdfSystem', form: 'zoomToSite', buttons: false, page: '{Vurl}{N}.pdf', site: '{host:p}/' },
+  siteTarget: { kind: 'pdfSystem', form: 'siteTarget', buttons: false, page: '{Vurl}{N}.pdf', site: '{host:p}/' },
 };
 
 function make(flags: Partial<ReaderFlags> = {}, fetchText: (u: string) => Promise<string | null> = vi.fn(async (u: string) => FEED(u))) {

@@ -4,41 +4,49 @@ import type { SelectedDate } from './date';
 import { parseRss, type RssItem } from './rss';
 import { CATALOGUE_KEYS, expand, expandHosts, type CatalogueValues } from './template';
 
-/** What an opener opens; the reader kinds share the common steps, the PDF kinds end their own way. */
-export type OpenerKind =
-  | 'datedImage'
-  | 'undatedImage'
-  | 'imageQuery'
-  | 'datedViewer'
-  | 'sitePage'
-  | 'pdfReader'
-  | 'pdfSystem';
+/** The kinds that run the common steps and hand over to a finisher. */
+export type ReaderKind = 'datedImage' | 'undatedImage' | 'imageQuery' | 'datedViewer' | 'sitePage';
 
-/** One paper's opener as data: address templates, finisher and feed. */
-export interface OpenerRecord {
-  kind: OpenerKind;
-  /** Reader kinds: `Layset` shows the page as its PDF, `Layset2` the opener's own `pdf`. */
-  finisher?: 'Layset' | 'Layset2';
+interface OpenerBase {
   /** `TargetImageName`: what the reader opens (for the PDF kinds, the PDF). */
   page: string;
-  pdf?: string;
-  /** `Wurl`, the zoom link; the PDF kinds use the PDF itself. */
-  zoom?: string;
   /** The paper's own RSS feed; without one `Xmurl` is left as it stands. */
   feed?: string;
-  /** Page-indexed names such as `{section}`. */
+  /** Page-indexed names such as `{section}`; a page past the end takes the last. */
   tables?: Record<string, readonly string[]>;
-  /** PDF in the system browser: whether previous and next buttons are drawn. */
-  buttons?: boolean;
-  /** PDF in the system browser: the paper's site behind the zoom icon. */
-  site?: string;
-  /**
-   * PDF in the system browser: `zoomLink` puts the zoom icon to the site in `JobList4`; `zoomToSite`
-   * does so after making the site the new `Vurl`; `siteTarget` leaves an empty `KalvoLink` to the site
-   * in `JobList4` and a zoom icon that does nothing in `JobList3`.
-   */
-  pdfForm?: 'zoomLink' | 'zoomToSite' | 'siteTarget';
+  /** Month-indexed names, from January. */
+  monthTables?: Record<string, readonly string[]>;
+  /** The previous and next images carry the names `pvsb` and `nxtb`. */
+  named?: boolean;
 }
+
+/** A page image, image-service page, viewer or site page: `Layset` shows the page as its PDF, `Layset2` its own `pdf`. */
+export type ReaderOpener = OpenerBase & { kind: ReaderKind; zoom: string } & (
+  | { finisher: 'Layset' }
+  // An opener that hands over to Layset2 always names its PDF, so no paper shows the one before's.
+  | { finisher: 'Layset2'; pdf: string }
+);
+
+/** A page PDF opened in the reader: zoom and PDF link lead to it, pages only through the grid. */
+export type PdfReaderOpener = OpenerBase & { kind: 'pdfReader' };
+
+/**
+ * A PDF opened in the system browser. `zoomLink` puts the zoom icon to the site in `JobList4`;
+ * `zoomToSite` does so after making the site the new `Vurl`; `siteTarget` leaves an empty `KalvoLink`
+ * to the site in `JobList4` and a zoom icon that does nothing in `JobList3`.
+ */
+export type PdfSystemOpener = OpenerBase & {
+  kind: 'pdfSystem';
+  form: 'zoomLink' | 'zoomToSite' | 'siteTarget';
+  /** Whether previous and next buttons are drawn. */
+  buttons: boolean;
+  /** The paper's site behind the zoom icon or `KalvoLink`; may be empty. */
+  site: string;
+};
+
+/** One paper's opener as data, run by the one opener runner. */
+export type OpenerRecord = ReaderOpener | PdfReaderOpener | PdfSystemOpener;
+export type OpenerKind = OpenerRecord['kind'];
 
 /** What a catalogue entry's tap does, with the values it assigns first. */
 export type CatalogueCall =
@@ -74,6 +82,8 @@ export interface ReaderView {
   catalogue: boolean;
   /** The opener that `pbton`/`nbton` re-run; null when the slots are empty. */
   prevNext: string | null;
+  /** The buttons' images carry the names `pvsb`/`nxtb`. */
+  named: boolean;
   PageValue: string;
   /** `JobList4`. */
   links: ReaderLink[];
@@ -99,12 +109,16 @@ export interface ReaderOptions {
 export const EMPTY_VIEW: ReaderView = {
   catalogue: true,
   prevNext: null,
+  named: false,
   PageValue: '',
   links: [],
   grid: null,
   zoomStub: false,
   rss: { items: [], loading: 0 },
 };
+
+/** Catalogue values are written with stray outer blanks at times; inner blanks are part of the address. */
+export const opened = (address: string) => address.trim();
 
 export const GRID_ROWS = [
   [1, 2, 3, 4, 5, 6],
@@ -161,31 +175,35 @@ export class EditionReader {
     let page = Math.trunc(Number(s.Vpage));
     if (!Number.isFinite(page) || page < 1) page = 1;
     s.Vpage = page;
-    const x = (t: string | undefined) =>
-      t === undefined ? '' : expand(t, { values: s, date: this.o.date(), page, hosts: this.o.hosts, tables: rec.tables });
+    const ctx = { values: s, date: this.o.date(), page, hosts: this.o.hosts, tables: rec.tables, monthTables: rec.monthTables };
+    const x = (t: string) => expand(t, ctx);
+    const named = rec.named === true;
 
     if (rec.kind === 'pdfSystem') return this.pdfSystem(name, rec, x);
     s.TargetImageName = x(rec.page);
-    s.Wurl = rec.kind === 'pdfReader' ? s.TargetImageName : x(rec.zoom);
-    if (rec.pdf !== undefined) s.Pdfurl = x(rec.pdf);
+    if (rec.kind === 'pdfReader') s.Wurl = s.TargetImageName;
+    else {
+      s.Wurl = x(rec.zoom);
+      if (rec.finisher === 'Layset2') s.Pdfurl = x(rec.pdf);
+    }
     if (rec.feed !== undefined) s.Xmurl = x(rec.feed);
     // Clearing JobList2 takes the catalogue away; JobList1 and PageValue stay.
-    this.clear({ catalogue: false, prevNext: rec.kind === 'pdfReader' ? null : name });
+    this.clear({ catalogue: false, prevNext: rec.kind === 'pdfReader' ? null : name, named });
     s.Currentfun = name;
-    if (rec.kind === 'pdfReader' || rec.finisher !== 'Layset2') this.Layset();
-    else this.Layset2();
+    if (rec.kind !== 'pdfReader' && rec.finisher === 'Layset2') this.Layset2();
+    else this.Layset();
   }
 
-  private pdfSystem(name: string, rec: OpenerRecord, x: (t: string | undefined) => string) {
+  private pdfSystem(name: string, rec: PdfSystemOpener, x: (t: string) => string) {
     const s = this.state;
     s.TargetImageName = x(rec.page);
-    this.clear({ catalogue: false, prevNext: rec.buttons ? name : null });
+    this.clear({ catalogue: false, prevNext: rec.buttons ? name : null, named: rec.named === true });
     s.Wurl = s.TargetImageName;
-    this.o.openSystem(s.Wurl);
+    this.o.openSystem(opened(s.Wurl));
     const site = x(rec.site);
-    if (rec.pdfForm === 'siteTarget') this.set({ links: [{ icon: 'none', href: site }], zoomStub: true });
+    if (rec.form === 'siteTarget') this.set({ links: [{ icon: 'none', href: site }], zoomStub: true });
     else {
-      if (rec.pdfForm === 'zoomToSite') s.Vurl = site;
+      if (rec.form === 'zoomToSite') s.Vurl = site;
       this.set({ links: [{ icon: 'zoom', href: site }] });
     }
     if (rec.feed !== undefined) {
@@ -196,7 +214,7 @@ export class EditionReader {
 
   /** Empties `JobList3`, `JobList4`, `pbton` and `nbton`, and whatever else the caller names. */
   private clear(patch: Partial<ReaderView>) {
-    this.set({ links: [], grid: null, zoomStub: false, prevNext: null, ...patch });
+    this.set({ links: [], grid: null, zoomStub: false, prevNext: null, named: false, ...patch });
   }
 
   /** Previous and next: one page lower or higher, then the same opener again. */
@@ -222,7 +240,7 @@ export class EditionReader {
 
   private finish(withRss: boolean) {
     const s = this.state;
-    this.o.openInApp(s.TargetImageName);
+    this.o.openInApp(opened(s.TargetImageName));
     this.set({
       links: [...this.view.links, { icon: 'zoom', href: s.Wurl }, { icon: 'pdf', href: s.Pdfurl }],
       PageValue: String(s.Vpage),
@@ -236,15 +254,15 @@ export class EditionReader {
     const rss = this.o.flags.liveClearsRss ? { items: [], loading: 0 } : this.view.rss;
     if (this.o.flags.liveClearsRss) this.feedSeq++;
     this.clear({ catalogue: false, rss });
-    this.o.openInApp(s.TargetImageName);
+    this.o.openInApp(opened(s.TargetImageName));
     this.set({ links: [{ icon: 'live', href: s.Wurl }], PageValue: String(s.Vpage) });
   }
 
   /** The site link: plain, or clearing the reader and loading the RSS list of `Xmurl`. */
   HerfshoweInAppweb(url: string): void {
-    if (!this.o.flags.siteLinkFeed) return this.o.openInApp(url);
+    if (!this.o.flags.siteLinkFeed) return this.o.openInApp(opened(url));
     this.clear({ rss: { items: [], loading: 0 } });
-    this.o.openInApp(url);
+    this.o.openInApp(opened(url));
     this.loadDoc(this.state.Xmurl);
   }
 
@@ -262,4 +280,10 @@ export class EditionReader {
       if (text !== null) done(parseRss(text));
     });
   }
+}
+
+/** Every address template of an opener, for the data checks. */
+export function templatesOf(rec: OpenerRecord): string[] {
+  const own = rec.kind === 'pdfSystem' ? [rec.site] : rec.kind === 'pdfReader' ? [] : [rec.zoom, ...(rec.finisher === 'Layset2' ? [rec.pdf] : [])];
+  return [rec.page, ...own, ...(rec.feed === undefined ? [] : [rec.feed])];
 }

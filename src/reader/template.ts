@@ -22,6 +22,8 @@ export interface TemplateContext {
   hosts: Record<string, string>;
   /** Page-indexed tables of the opener (`{section}`); a page past the end takes the last entry. */
   tables?: Record<string, readonly string[]>;
+  /** Month-indexed tables of the opener, from January. */
+  monthTables?: Record<string, readonly string[]>;
 }
 
 const MON = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
@@ -42,8 +44,18 @@ function valueOf(ctx: TemplateContext, name: string): string | undefined {
   return undefined;
 }
 
+/**
+ * `{host:NAME}`, or `{host:NAME:VALUE}` for a host whose first name label is a catalogue value
+ * (a viewer service with one subdomain per paper): the setting holds `{label}` where it goes.
+ */
+function hostOf(ctx: TemplateContext, spec: string): string {
+  const [name, label] = spec.split(':');
+  const host = ctx.hosts[name] ?? '';
+  return label ? host.replace('{label}', valueOf(ctx, label) ?? '') : host;
+}
+
 function token(ctx: TemplateContext, name: string): string {
-  if (name.startsWith('host:')) return ctx.hosts[name.slice(5)] ?? '';
+  if (name.startsWith('host:')) return hostOf(ctx, name.slice(5));
   const v = valueOf(ctx, name);
   if (v !== undefined) return v;
   const { date, page } = ctx;
@@ -67,6 +79,8 @@ function token(ctx: TemplateContext, name: string): string {
     case 'NNN': return lastDigits(page, 3);
     case 'N-1': return String(page - 1);
   }
+  const byMonth = ctx.monthTables?.[name];
+  if (byMonth) return byMonth[m] ?? '';
   const table = ctx.tables?.[name];
   if (table && table.length) return table[Math.min(page, table.length) - 1] ?? table[0];
   return '';
@@ -84,7 +98,10 @@ export function expandHosts(value: string, hosts: Record<string, string>): strin
 
 /** Tokens the engine knows, so a data check can find misspelt ones. */
 export function knownToken(name: string, tables: readonly string[] = []): boolean {
-  if (name.startsWith('host:')) return true;
+  if (name.startsWith('host:')) {
+    const label = name.slice(5).split(':')[1];
+    return label === undefined || knownToken(label);
+  }
   const probe: TemplateContext = {
     values: { Vurl: '', Vcity: '', VExtraA: '', VExtraB: '', VExtraC: '', ExtraD: '', ExtraE: '' },
     date: { day: '01', month: '01', year: '2020', oldday: 31, oldday2: 30 },

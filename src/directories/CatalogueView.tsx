@@ -1,0 +1,160 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { jump } from '../frame/router';
+import type { CatalogueCall } from '../reader/edition';
+import type { Box, Line, PictureEntry, TextEntry } from './types';
+import './directory.css';
+
+export interface CatalogueActions {
+  call(c: CatalogueCall): void;
+}
+
+const jumpTo = (id: string) => (e: Event) => {
+  e.preventDefault();
+  jump(id);
+};
+
+function rows<T>(list: readonly T[], n: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += n) out.push(list.slice(i, i + n));
+  return out;
+}
+
+/** Text parts and in-page links of one line. */
+export function LineView({ line }: { line: Line }) {
+  return (
+    <>
+      {line.map((part, i) => typeof part === 'string' ? (
+        <span key={i}>{part}</span>
+      ) : (
+        <a key={i} href={`#${part[1]}`} class={part[2]} onClick={jumpTo(part[1])}>{part[0]}</a>
+      ))}
+    </>
+  );
+}
+
+function Cell({ b, call, cls }: { b: PictureEntry | TextEntry; call: CatalogueActions['call']; cls: string }) {
+  return (
+    <a href="#" class={'picture' in b ? cls : `${cls} text-cell`} onClick={(e) => { e.preventDefault(); call(b.call); }}>
+      {'picture' in b ? <img src={b.picture} alt={b.name} width={240} height={80} loading="lazy" decoding="async" /> : b.label}
+    </a>
+  );
+}
+
+/** Rows of logos; a null cell, or a short last row, keeps its cells empty. */
+function PictureGrid({ cells, per, call, cls }: { cells: (PictureEntry | TextEntry | null)[]; per: number; call: CatalogueActions['call']; cls: string }) {
+  return (
+    <table class={`${cls}-grid`} role="presentation">
+      <tbody>
+        {rows(cells, per).map((row, r) => (
+          <tr key={r}>
+            {row.map((b, i) => <td key={i}>{b && <Cell b={b} call={call} cls={cls} />}</td>)}
+            {Array.from({ length: per - row.length }, (_, i) => <td key={`e${i}`} />)}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+/** How many controls a box draws: slices are cut by this, so no one task draws hundreds. */
+export function sizeOf(box: Box): number {
+  switch (box.kind) {
+    case 'grid': return box.cells.length;
+    case 'links': return box.entries.length;
+    case 'index': return box.lines.length;
+    case 'editions': return box.groups.reduce((n, g) => n + g.entries.length, 0);
+    case 'slot': return 1;
+  }
+}
+
+const SLICE = 60;
+
+/** The number of boxes shown after the next slice: at least one more, about SLICE controls. */
+export function nextSlice(boxes: readonly Box[], shown: number): number {
+  let n = shown;
+  let size = 0;
+  while (n < boxes.length && (n === shown || size + sizeOf(boxes[n]) <= SLICE)) {
+    size += sizeOf(boxes[n]);
+    n += 1;
+  }
+  return n;
+}
+
+/** What a box holds inside its frame. */
+export function BoxContent({ box, actions, slots }: { box: Box; actions: CatalogueActions; slots: Record<string, ComponentChildren> }) {
+  const { call } = actions;
+  switch (box.kind) {
+    case 'slot':
+      return <>{slots[box.name]}</>;
+    case 'grid':
+      return (
+        <>
+          {box.promo && slots.promo}
+          {box.heading && <h4>{box.heading}</h4>}
+          {(box.heading || box.promo) && <hr />}
+          <PictureGrid cells={box.cells} per={box.per} call={call} cls={box.channels ? 'channel' : 'paper'} />
+        </>
+      );
+    case 'links':
+      return (
+        <>
+          {box.heading && <><h4>{box.heading}</h4><hr /></>}
+          <ul class="link-list">
+            {box.entries.map((e, i) => (
+              <li key={i}><a href="#" onClick={(ev) => { ev.preventDefault(); call(e.call); }}>{e.label}</a></li>
+            ))}
+          </ul>
+        </>
+      );
+    case 'index':
+      return (
+        <>
+          {box.heading && <h4>{box.heading}</h4>}
+          {box.lines.map((line, i) => <h3 key={i}><LineView line={line} /></h3>)}
+        </>
+      );
+    case 'editions':
+      return (
+        <>
+          <h3>{box.heading}</h3>
+          {box.jumps && <p class="state-jumps"><LineView line={box.jumps} /></p>}
+          <hr />
+          {box.groups.map((g, gi) => (
+            <div key={gi}>
+              {g.heading && <h4 id={g.id}>{g.heading}</h4>}
+              {g.entries.map((e, ei) => (
+                <button key={ei} type="button" class="edition" onClick={() => call(e.call)}>{e.label}</button>
+              ))}
+            </div>
+          ))}
+        </>
+      );
+  }
+}
+
+const CLASS: Record<Box['kind'], string> = { grid: 'box', links: 'box', index: 'box edition-index', editions: 'box edition-section', slot: '' };
+
+/** One box of `Gallery` in its frame. */
+export function BoxView({ box, actions, slots }: { box: Box; actions: CatalogueActions; slots: Record<string, ComponentChildren> }) {
+  if (box.kind === 'slot') return <BoxContent box={box} actions={actions} slots={slots} />;
+  return (
+    <div id={box.id} class={CLASS[box.kind]}>
+      <BoxContent box={box} actions={actions} slots={slots} />
+    </div>
+  );
+}
+
+/**
+ * The boxes of `Gallery` after the first, drawn in slices of about SLICE controls, one task each;
+ * `data-drawn` marks the whole catalogue drawn.
+ */
+export function useSlices(boxes: readonly Box[] | null): [number, boolean] {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (!boxes || shown >= boxes.length) return;
+    const t = setTimeout(() => setShown(nextSlice(boxes, shown)), 0);
+    return () => clearTimeout(t);
+  }, [shown, boxes]);
+  return [shown, !!boxes && shown >= boxes.length];
+}

@@ -1,0 +1,214 @@
+import type { ComponentChildren } from 'preact';
+import { useRef, useState } from 'preact/hooks';
+import { serviceAddress } from '../backend/client';
+import { Loading } from '../backend/Loading';
+import { ItemChunk } from '../backend/renderers';
+import { useHeadlineList } from '../backend/useHeadlineList';
+import type { FeedItem } from '../backend/records';
+import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
+import type { MenuEntry } from '../frame/menu';
+import { open } from '../frame/router';
+import { DatePanel, OldKalvosButton, useSelectedDate } from '../reader/DatePanel';
+import type { CatalogueCall, EditionReader, EditionState } from '../reader/edition';
+import type { FrameHelpers } from '../frame/helpers';
+import { CatalogueBlock, ReaderAreas, useReader } from '../reader/ReaderAreas';
+import { settings } from '../settings';
+import { BoxContent, BoxView, LineView, useSlices } from './CatalogueView';
+import { menuEntries } from './menu';
+import type { Catalogue, DirectoryDefinition } from './types';
+
+/** The common start values; a screen's definition changes a few. */
+export function directoryStart(def: Pick<DirectoryDefinition, 'startValues'>): EditionState {
+  return {
+    Currentfun: '', Vpage: 1, TargetImageName: '#', Pdfurl: '#', Wurl: '#', Xmurl: '',
+    Vurl: '#', Vcity: 'Mumbai', VExtraA: '', VExtraB: '', VExtraC: '50', ExtraD: '', ExtraE: '',
+    ...def.startValues,
+  };
+}
+
+const listQuery = (group: number) => [['CounID1', 2], ['LangID1', group], ['CatID1', 1]] as const;
+export const firstBatchAddress = (group: number) => serviceAddress('news', 'News', listQuery(group));
+export const moreNewsAddress = (group: number) => serviceAddress('news', 'RndNewsList', listQuery(group));
+
+/** The "Useful Tools" box: calculators open forward without an ad; LIC is the screen's own site link. */
+export const TOOLS: [label: string, to: string][] = [
+  ['Age Calculators', 'Pages/Age'],
+  ['Date Calculators', 'Pages/Date'],
+  ['Vehicle  Emi', 'Pages/EMI'],
+  ['Mortgage Loan Calculator', 'Pages/MEmi'],
+  ['LIC Premium Calculator', ''],
+  ['Fix Deposit Calculator', 'Pages/FD'],
+  ['Percentage Calculator', 'Pages/Percentage'],
+];
+
+/** What the home screen adds to, or words otherwise than, a directory. */
+export interface HomeExtras {
+  /** Opening an article is not counted there; a batch's source name asks for more news, the first batch's does nothing. */
+  home: true;
+  /** Under the date panel in the first box (the selector). */
+  firstBox: ComponentChildren;
+  /** Filled places of the catalogue (`portal`, `promo`), and what `Gallery` shows before the catalogue. */
+  slots: Record<string, ComponentChildren>;
+  placeholder: ComponentChildren;
+  onReady(): void;
+  /** The side menu around the catalogue's paper entries. */
+  menu(papers: MenuEntry[]): MenuEntry[];
+  credit: ComponentChildren;
+}
+
+const noPicture = (items: FeedItem[]) => items.map((i) => ({ ...i, image: null }));
+
+const FILLER =
+  'A newspaper gathers the news of the day, opinion, local life and notices in one printed edition, page by page. ' +
+  'Its digital edition keeps the same pages, so a reader can turn them on a phone just as on paper. Insurance, ' +
+  'loans, law, courses, jobs, property and more fill its classified pages.';
+
+/** One directory screen: its definition and catalogue over the frame, the headline list and the reader. */
+export function DirectoryScreen({ def, extras: homeExtras }: {
+  def: DirectoryDefinition;
+  extras?: (ctx: { helpers: FrameHelpers; reader: EditionReader }) => HomeExtras;
+}) {
+  const home = homeExtras !== undefined;
+  const helpers = useFrameHelpers({ backTarget: def.name, countArticles: !home });
+  const date = useSelectedDate();
+  const [reader, view] = useReader(() => ({
+    openers: def.openers,
+    flags: def.flags,
+    start: directoryStart(def),
+    hosts: settings.catalogue,
+    date: date.get,
+    openInApp: helpers.HerfshoweInAppweb,
+    openSystem: helpers.showeInAppwebpdf,
+  }));
+  const extras = homeExtras?.({ helpers, reader });
+  const list = useHeadlineList();
+  // Which item form the list shows: the first batch, or a batch of more headlines.
+  const [more, setMore] = useState(false);
+  const [catalogue, setCatalogue] = useState<Catalogue | null>(null);
+  // The catalogue waits for the first headline list, so drawing it never holds the list back.
+  const [listDone, setListDone] = useState(def.start !== 'full');
+  const [papers, setPapers] = useState<MenuEntry[]>([]);
+  const calls = useRef(new Map<string, CatalogueCall>()).current;
+  const group = def.feedGroup ?? 0;
+
+  // One frame after the list is drawn, so the list is painted before the catalogue's first slice.
+  const afterList = () => requestAnimationFrame(() => setTimeout(() => setListDone(true), 0));
+
+  function onDeviceReady() {
+    date.preset();
+    if (def.start === 'full') {
+      list.load(firstBatchAddress(group), afterList);
+      // A request that never completes must not keep the catalogue away.
+      setTimeout(() => setListDone(true), 1500);
+    }
+    extras?.onReady();
+    void def.catalogue().then((c) => {
+      setCatalogue(c);
+      setPapers(menuEntries(c.menu, c, calls));
+    });
+  }
+
+  /** More headlines: a counted action, then a new batch (a source's, or the feed group's) in place of the list. */
+  function showeInFilter(address?: string) {
+    helpers.countedStep();
+    setMore(true);
+    list.load(address ?? moreNewsAddress(group), afterList);
+  }
+
+  const ready = useDeviceReady(onDeviceReady);
+
+  const tail: MenuEntry[] = [{ label: 'Close', exit: true }];
+  if (def.share) tail.push({ label: 'Share', share: true, ...(typeof def.share === 'object' ? { storePage: def.share.storePage } : {}) });
+  if (def.promo) tail.push({ label: 'More apps', href: settings.catalogue.promoApp ?? '', picture: settings.catalogue.promoAppPicture });
+  const menu = extras ? extras.menu(papers) : [{ label: 'Home', to: 'index' }, ...papers, ...tail];
+
+  const nextArrow = (
+    <a href="#" class="next-arrow" onClick={(e) => { e.preventDefault(); showeInFilter(); }}>
+      <img src="images/nxt.png" alt="More news" width={40} height={20} />
+    </a>
+  );
+  // A batch's source name asks for that source's list (on home, for more news); the first batch's is plain text
+  // (on home, a link that does nothing).
+  const sourceTap = more ? (home ? () => showeInFilter() : showeInFilter) : home ? () => {} : undefined;
+
+  const boxes = catalogue && listDone ? catalogue.boxes : null;
+  const first = boxes?.filter((b) => b.first) ?? [];
+  const rest = boxes?.filter((b) => !b.first) ?? null;
+  const [shown, drawn] = useSlices(rest);
+  const slots = extras?.slots ?? {};
+  const actions = { call: (c: CatalogueCall) => reader.call(c) };
+  const promoJobs = settings.catalogue.promoJobs ?? '';
+
+  const head = def.firstHeading;
+  const firstBox = (
+    <div id={first[0]?.id} class="box">
+      <h4 class="first-heading">
+        {head.promo && (
+          <a href="#" class="heading-promo" onClick={(e) => { e.preventDefault(); reader.call({ site: promoJobs }); }}>
+            <img src={settings.catalogue.promoJobsPicture} alt="Kalvos jobs" width={120} height={40} />
+          </a>
+        )}
+        <LineView line={head.line} />
+        {def.start !== 'magazines' && <OldKalvosButton control={date} />}
+      </h4>
+      {def.start !== 'magazines' && <DatePanel control={date} />}
+      {extras?.firstBox}
+      {!home && <hr />}
+      {first.map((b, i) => <BoxContent key={i} box={b} actions={actions} slots={slots} />)}
+    </div>
+  );
+
+  return (
+    <PageFrame config={{ name: def.name, title: def.title, windowTitle: def.windowTitle, tabs: def.tabs, menu }}
+      helpers={helpers} ready={ready} onMenuCall={(id) => { const c = calls.get(id); if (c) reader.call(c); }}>
+      <div id="JobList" />
+      <CatalogueBlock view={view}>
+        {def.start === 'full' && (
+          <>
+            <div id="imgdiv">{list.loading && <Loading />}</div>
+            <div id="output">
+              {list.chunks.map((items, i) => (
+                <ItemChunk key={`${more}${i}`} items={more ? items : noPicture(items)} kind="image" helpers={helpers}
+                  showeInFilter={sourceTap}
+                  trailing={nextArrow} />
+              ))}
+            </div>
+          </>
+        )}
+        {home && firstBox}
+        <div id="Gallery" data-drawn={drawn ? '' : undefined}>
+          {!home && firstBox}
+          {rest ? rest.slice(0, shown).map((b, i) => <BoxView key={i} box={b} actions={actions} slots={slots} />) : extras?.placeholder}
+          {drawn && def.tools && (
+            <div class="box tools">
+              <h4>Useful Tools</h4>
+              <hr />
+              <ul class="link-list">
+                {TOOLS.map(([label, to]) => (
+                  <li key={label}>
+                    <a href={to ? `#/${to}` : '#'} onClick={(e) => {
+                      e.preventDefault();
+                      if (to) open(to);
+                      else reader.call({ site: '{host:licPremium}' });
+                    }}>{label}</a>
+                  </li>
+                ))}
+              </ul>
+            </div>
+          )}
+        </div>
+      </CatalogueBlock>
+      <ReaderAreas reader={reader} view={view} rssArea={def.rssArea !== false} />
+      {extras?.credit ?? (
+        <>
+          <p>
+            <b>{def.credit?.[0] ?? 'All Credit Goes to this news paper.'}</b>{' '}
+            {def.credit?.[1] ?? 'Please Click  View-Details Button to visit This News Paper Website for more details.'}
+          </p>
+          <b>About Newspaper</b>
+          <p>{FILLER}</p>
+        </>
+      )}
+    </PageFrame>
+  );
+}
