@@ -1,7 +1,7 @@
 // Placeholder pictures under the catalogue's file names: the paper's, channel's or button's name on a tile.
 // Files that exist are kept, so a publisher's own logo dropped in place is never overwritten.
 // Run: node scripts/tiles.mjs
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
@@ -128,9 +128,17 @@ const ICONS = {
   'images/apps/whatsapp.jpg': 'SHARE',
 };
 
+/** Every screen's catalogue and data, wherever its folder is: found by name, not listed. */
+function catalogueSources() {
+  return readdirSync(join(root, 'src'), { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.json') || (/^(directories|home)\//.test(f) && f.endsWith('.ts') && !f.endsWith('.test.ts')))
+    .map((f) => join('src', f));
+}
+
 /** Every picture path named by the catalogue data, the portal buttons and the settings. */
 export function picturePaths() {
-  const sources = ['src/home/catalogue.json', 'src/education/portalButtons.ts', 'settings/demo.json'];
+  const sources = [...catalogueSources(), 'src/education/portalButtons.ts', 'settings/demo.json'];
   const found = new Set(Object.keys(ICONS));
   for (const file of sources) {
     const p = join(root, file);

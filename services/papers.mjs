@@ -1,5 +1,5 @@
 // Newspaper and channel sites: every page image, PDF or viewer path answers something that names it,
-// and every `rss.xml` is a feed of sample items.
+// and every feed address is a feed of sample items.
 const escapeXml = (s) => s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]);
 
 const HEADLINES = [
@@ -57,12 +57,15 @@ function page(label) {
   return `<!doctype html><html lang="en"><meta charset="utf-8"><title>${t}</title><body><h1>Newspaper page</h1><p>${t}</p></body></html>`;
 }
 
+/** Papers name their feeds every which way: `rss.xml`, `/feed/`, `/rss/leadstory`, `?feed=rss2`, `rssfeed.aspx?…`. */
+export const isFeed = (path, search = '') => /\.xml$/i.test(path) || /(^|[/=._-])(rss|feeds?)/i.test(`${path}${search}`);
+
 export function paperAnswer(url, base) {
   const path = decodeURIComponent(url.pathname);
   const label = `${path}${url.search}`;
-  if (/rss\.xml$/i.test(path)) return { type: 'application/rss+xml; charset=utf-8', body: rss(path, base) };
   if (/\.pdf$/i.test(path)) return { type: 'application/pdf', body: pdf(label) };
   if (/\.(jpe?g|png|gif)$/i.test(path)) return { type: 'image/svg+xml', body: svg(label) };
+  if (isFeed(path, url.search)) return { type: 'application/rss+xml; charset=utf-8', body: rss(path, base) };
   return { type: 'text/html; charset=utf-8', body: page(label) };
 }
 

@@ -1,7 +1,12 @@
+import { h } from 'preact';
 import type { ScreenLoader } from '../screens';
+import type { DirectoryDefinition } from './types';
 
-/** [name, header text] of every language and state directory and the magazines screen. */
-const directories: [string, string][] = [
+/** Every directory screen's definition, found by its folder: `language/<Name>/screen.ts`, `state/<Name>/screen.ts`. */
+const defined = import.meta.glob<{ definition: DirectoryDefinition }>('./{language,state}/*/screen.ts');
+
+/** [name, header text] of the directories that are not built yet. */
+const pending: [string, string][] = [
   ['Assamese', 'Assamese Kalvos'],
   ['Bengali', 'Bengali Kalvos'],
   ['English', 'English Kalvos'],
@@ -14,7 +19,6 @@ const directories: [string, string][] = [
   ['Oriya', 'Oriya News Papers'],
   ['Punjabi', 'Punjabi News Papers'],
   ['Tamil', 'Tamil News Papers'],
-  ['Telugu', 'Telugu News Papers'],
   ['Urdu', 'Urdu News Papers'],
   ['Arunachal', 'Arunachal Kalvos'],
   ['Bihar', 'Bihar News Papers'],
@@ -30,9 +34,22 @@ const directories: [string, string][] = [
   ['Magzines', 'All Magzines'],
 ];
 
-export const directoryScreens: Record<string, ScreenLoader> = Object.fromEntries(
-  directories.map(([name, title]) => [
-    name,
-    () => import('../frame/Placeholder').then((m) => m.placeholder(name, title, 'directory')),
-  ]),
+export const screenFolders: Record<string, string> = Object.fromEntries(
+  Object.keys(defined).map((path) => [path.split('/')[2], path]),
 );
+
+export const directoryScreens: Record<string, ScreenLoader> = {
+  ...Object.fromEntries(
+    pending.map(([name, title]) => [
+      name,
+      () => import('../frame/Placeholder').then((m) => m.placeholder(name, title, 'directory')),
+    ]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(screenFolders).map(([name, path]) => [
+      name,
+      () => Promise.all([defined[path](), import('./DirectoryScreen')]).then(([{ definition }, { DirectoryScreen }]) =>
+        () => h(DirectoryScreen, { def: definition })),
+    ]),
+  ),
+};

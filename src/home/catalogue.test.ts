@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { portalButtons } from '../education/portalButtons';
-import { EditionReader, templatesOf, type CatalogueCall } from '../reader/edition';
+import type { CatalogueCall } from '../reader/edition';
 import { screens } from '../screens';
-import { knownToken, tokensOf } from '../reader/template';
 import { homeCatalogue as catalogue } from './catalogue';
 import type { MenuEntry } from '../frame/menu';
 import { menuEntries } from '../directories/menu';
 import type { Box, MenuNode, PictureEntry } from '../directories/types';
-import { HOME_FLAGS, homeStart, TABS } from './Index';
-import { homeOpeners } from './openers';
+import { TABS } from './Index';
 import { selectorTargets } from './selector';
 
 const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
@@ -29,32 +27,8 @@ const [tree] = menuEntries(catalogue.menu, catalogue, menuCalls);
 const callOf = (e: MenuEntry) => ('call' in e && e.call ? menuCalls.get(e.call) : undefined);
 const sub = (e: MenuEntry, i: number) => ('children' in e ? e.children[i] : e);
 
-function allCalls(): CatalogueCall[] {
-  const calls: CatalogueCall[] = [...c.papers, ...c.channels].map((b) => b.call);
-  for (const s of c.sections) for (const g of s.groups) for (const e of g.entries) calls.push(e.call);
-  return [...calls, ...menuCalls.values()];
-}
-
-const texts = (call: CatalogueCall) =>
-  'opener' in call ? Object.values(call.set ?? {}).map(String) : 'site' in call ? [call.site, call.feed ?? ''] : [call.live, call.watch];
-
 describe('home catalogue', () => {
-  it('names only openers the home screen holds, and hosts the settings define', () => {
-    const hosts = new Set<string>();
-    for (const call of allCalls()) {
-      if ('opener' in call) expect(homeOpeners, call.opener).toHaveProperty(call.opener);
-      for (const t of texts(call)) for (const tok of tokensOf(t)) hosts.add(tok);
-    }
-    for (const rec of Object.values(homeOpeners)) {
-      for (const t of templatesOf(rec)) {
-        for (const tok of tokensOf(t ?? '')) {
-          expect(knownToken(tok, Object.keys(rec.tables ?? {})), tok).toBe(true);
-          if (tok.startsWith('host:')) hosts.add(tok);
-        }
-      }
-    }
-    const missing = [...hosts].filter((h) => !h.startsWith('host:') || !(h.slice(5) in settings.catalogue));
-    expect(missing).toEqual([]);
+  it('has the promotional and feed settings it reads', () => {
     for (const k of ['jobsFeed', 'promoSite', 'promoJobs', 'promoSitePicture', 'promoJobsPicture']) expect(settings.catalogue).toHaveProperty(k);
   });
 
@@ -129,28 +103,6 @@ describe('home catalogue', () => {
     const jagran = sub(tree, 0);
     expect(callOf(sub(jagran, 0))).toEqual(callOf(jagran));
     expect(callOf(sub(sub(jagran, 0), 0))).toEqual(callOf(jagran));
-  });
-
-  it('opens each edition of a section at its own addresses, but for the paper of one fixed page', () => {
-    const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
-    const addresses = (call: CatalogueCall) => {
-      const opened: string[] = [];
-      const r = new EditionReader({ openers: homeOpeners, flags: HOME_FLAGS, start: homeStart(), hosts,
-        date: () => ({ day: '05', month: '03', year: '2018', oldday: 4, oldday2: 3 }),
-        openInApp: (u) => opened.push(u), openSystem: (u) => opened.push(u), fetchText: async () => null });
-      r.call(call);
-      return [...opened, r.state.Wurl, r.state.Pdfurl].join(' ');
-    };
-    const same = c.sections.flatMap((s) => {
-      const seen = new Map<string, string>();
-      return s.groups.flatMap((g) => g.entries).flatMap((e) => {
-        const a = addresses(e.call);
-        const twin = seen.get(a);
-        seen.set(a, e.label);
-        return twin && !('opener' in e.call && e.call.opener === 'funx1Pratkal') ? [`${s.id}: ${e.label} = ${twin}`] : [];
-      });
-    });
-    expect(same).toEqual([]);
   });
 
   it('leads only to registered screens', () => {

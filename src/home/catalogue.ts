@@ -1,4 +1,5 @@
 import type { Catalogue } from '../directories/types';
+import { loadCatalogue } from '../directories/shared/lists';
 import raw from './catalogue.json?raw';
 
 /**
@@ -7,4 +8,4 @@ import raw from './catalogue.json?raw';
  * Where the papers' own codes are not known, each edition gets a code of its own made from its name,
  * so no two editions of a paper open the same pages; every address sits under a `{host:NAME}` setting.
  */
-export const homeCatalogue = JSON.parse(raw) as Catalogue;
+export const homeCatalogue: Catalogue = loadCatalogue(raw);

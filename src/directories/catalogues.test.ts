@@ -1,0 +1,60 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { homeDefinition } from '../home/Index';
+import { counts as homeCounts } from '../home/counts';
+import { screens } from '../screens';
+import {
+  actualCounts, addressesOf, allCalls, headsApart, hostsNamed, missingOpeners, picturesNamed, sameAddresses,
+  targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
+} from './checks';
+import type { DirectoryDefinition } from './types';
+
+const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
+const doubles = 'http://127.0.0.1:8787/papers/';
+
+const defs = import.meta.glob<DirectoryDefinition>('./{language,state}/*/screen.ts', { eager: true, import: 'definition' });
+const countsOf = import.meta.glob<ScreenCounts>('./{language,state}/*/counts.ts', { eager: true, import: 'counts' });
+const folder = (path: string) => path.split('/').slice(0, 3).join('/');
+
+const checked: CheckedScreen[] = [{ def: homeDefinition, catalogue: await homeDefinition.catalogue(), counts: homeCounts }];
+for (const [path, def] of Object.entries(defs)) {
+  const counts = countsOf[`${folder(path)}/counts.ts`];
+  checked.push({ def, catalogue: await def.catalogue(), counts });
+}
+
+// Addresses as the app builds them, with every host standing out by name.
+const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
+
+describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (name, s) => {
+  it('states its counts, and holds what they say', () => {
+    expect(s.counts, `${name} has no counts`).toBeDefined();
+    expect(actualCounts(s)).toEqual(s.counts);
+  });
+
+  it('calls only openers it holds, with known tokens and assignments', () => {
+    expect(missingOpeners(s)).toEqual([]);
+    expect(unknownTokens(s.def.openers)).toEqual([]);
+    expect(unknownAssignments(s.catalogue)).toEqual([]);
+  });
+
+  it('names hosts the settings define and the doubles answer, and pictures that exist', () => {
+    const named = hostsNamed(s);
+    expect(named.filter((h) => !Object.hasOwn(settings.catalogue, h))).toEqual([]);
+    expect(named.filter((h) => !settings.catalogue[h]?.startsWith(doubles))).toEqual([]);
+    expect(picturesNamed(s.catalogue).filter((p) => !existsSync(`public/${p}`))).toEqual([]);
+  });
+
+  it('opens distinct addresses within a box, none starting with a blank', () => {
+    expect(sameAddresses(s, hosts)).toEqual([]);
+    const blank = allCalls(s.catalogue).flatMap((c) => addressesOf(s.def, c, hosts).filter((a) => a !== a.trimStart()));
+    expect(blank).toEqual([]);
+  });
+
+  it('makes the grid call from a paper head, unless said otherwise', () => {
+    expect(headsApart(s)).toEqual([]);
+  });
+
+  it('leads only to registered screens', () => {
+    expect(targetsOf(s.def).filter((to) => !Object.hasOwn(screens, to))).toEqual([]);
+  });
+});

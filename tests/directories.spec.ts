@@ -1,0 +1,65 @@
+import AxeBuilder from '@axe-core/playwright';
+import { describe, expect, it } from 'vitest';
+import { servicesUrl, serviceQueries, useBrowser, type AppPage } from './support/browser';
+
+const b = useBrowser();
+const base = () => `${servicesUrl()}/papers`;
+const inApp = async (app: AppPage) => (await app.opened()).filter(([, t]) => t === '_blank').map(([u]) => u);
+const axeOf = async (app: AppPage) => {
+  const axe = await new AxeBuilder({ page: app.page }).include('main').disableRules(['heading-order']).analyze();
+  return axe.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`);
+};
+
+describe('a directory screen in its full form (Telugu)', () => {
+  it('shows its headlines, then its catalogue; more headlines and a source each count, the second with the ad', () =>
+    b.withApp(async (app) => {
+      const { page } = app;
+      await app.goto('Telugu');
+      await page.locator('#output article').first().waitFor();
+      expect(serviceQueries(await app.requests(), 'News')).toEqual(['/news/News.asmx/HelloWorld?CounID1=2&LangID1=16&CatID1=1']);
+      // The first batch: no pictures, the source name as plain text.
+      expect(await page.locator('#output img.item-picture').count()).toBe(0);
+      expect(await page.locator('#output a.source').count()).toBe(0);
+      await page.locator('#Gallery[data-drawn]').waitFor();
+      expect(await page.locator('#Gallery a.paper').count()).toBe(11);
+      expect(await page.locator('#Gallery a.channel').count()).toBe(7);
+      expect(await page.locator('#Gallery .tools a').allTextContents()).toEqual(['Age Calculators', 'Date Calculators',
+        'Vehicle  Emi', 'Mortgage Loan Calculator', 'LIC Premium Calculator', 'Fix Deposit Calculator', 'Percentage Calculator']);
+      expect(await axeOf(app)).toEqual([]);
+
+      await page.locator('#output a.next-arrow').first().click();
+      await expect.poll(async () => serviceQueries(await app.requests(), 'RndNewsList')).toEqual(['/news/RndNewsList.asmx/HelloWorld?CounID1=2&LangID1=16&CatID1=1']);
+      expect(await page.locator('#interstitial, [aria-label="Advertisement"][role="dialog"]').count()).toBe(0);
+      await page.locator('#output a.source').first().waitFor();
+      await page.locator('#output a.source').first().click();
+      await expect.poll(async () => serviceQueries(await app.requests(), 'NewsbyPaper').length).toBe(1);
+      await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
+    }));
+
+  it('opens a paper in the reader for the chosen date, and a tool forward with no ad', () =>
+    b.withApp(async (app) => {
+      const { page } = app;
+      await app.goto('Telugu');
+      await page.locator('#Gallery[data-drawn]').waitFor();
+      await page.getByRole('button', { name: 'Old Kalvos' }).click();
+      await page.locator('#dropdown').selectOption('5');
+      await page.locator('#dropdown2').selectOption('8');
+      await page.locator('#dropdown3').selectOption('2018');
+      await page.locator('#Gallery a.paper img[alt="Andhra Bhoomi"]').click();
+      expect(await inApp(app)).toEqual([`${base()}/andhrabhoomi/kalvo/AB/HYD/510X798/2018-08-05/p_bg_images/HYD_2018-08-05_mai1.jpg`]);
+      expect(await page.locator('#Gallery').count()).toBe(0);
+      await page.locator('#nbton a').click();
+      expect((await inApp(app)).at(-1)).toContain('HYD_2018-08-05_mai2.jpg');
+
+      // Back: the ad, then the screen afresh.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('dialog', { name: 'Advertisement' }).getByRole('button', { name: 'Close' }).click();
+      await page.locator('#Gallery[data-drawn]').waitFor();
+      expect(await page.locator('#PageValue').textContent()).toBe('');
+      await page.locator('#Gallery .tools a', { hasText: 'Age Calculators' }).click();
+      await page.waitForURL(/#\/Pages\/Age$/);
+      await page.goBack();
+      await page.waitForURL(/#\/Telugu$/);
+      await page.locator('#Gallery').waitFor();
+    }));
+});
