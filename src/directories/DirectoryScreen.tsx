@@ -12,17 +12,19 @@ import { DatePanel, OldKalvosButton, useSelectedDate } from '../reader/DatePanel
 import type { CatalogueCall, EditionReader, EditionState } from '../reader/edition';
 import type { FrameHelpers } from '../frame/helpers';
 import { CatalogueBlock, ReaderAreas, useReader } from '../reader/ReaderAreas';
+import { expandHosts } from '../reader/template';
 import { settings } from '../settings';
 import { BoxContent, BoxView, LineView, useSlices } from './CatalogueView';
 import { menuEntries } from './menu';
 import type { Catalogue, DirectoryDefinition } from './types';
 
-/** The common start values; a screen's definition changes a few. */
-export function directoryStart(def: Pick<DirectoryDefinition, 'startValues'>): EditionState {
+/** The common start values; a screen's definition changes a few (`{host:NAME}` in them is a setting). */
+export function directoryStart(def: Pick<DirectoryDefinition, 'startValues'>, hosts: Record<string, string> = settings.catalogue): EditionState {
+  const own = Object.fromEntries(Object.entries(def.startValues ?? {}).map(([k, v]) => [k, expandHosts(String(v), hosts)]));
   return {
     Currentfun: '', Vpage: 1, TargetImageName: '#', Pdfurl: '#', Wurl: '#', Xmurl: '',
     Vurl: '#', Vcity: 'Mumbai', VExtraA: '', VExtraB: '', VExtraC: '50', ExtraD: '', ExtraE: '',
-    ...def.startValues,
+    ...own,
   };
 }
 

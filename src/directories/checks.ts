@@ -143,7 +143,7 @@ export const CHECK_DATE: SelectedDate = { day: '05', month: '03', year: '2018', 
 export function addressesOf(def: DirectoryDefinition, call: CatalogueCall, hosts: Record<string, string>,
   date: SelectedDate = CHECK_DATE, page?: number): string[] {
   const opened: string[] = [];
-  const r = new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def), hosts,
+  const r = new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def, hosts), hosts,
     date: () => date, openInApp: (u) => opened.push(u), openSystem: (u) => opened.push(u), fetchText: async () => null });
   if (page !== undefined) r.state.Vpage = page;
   r.call(call);

@@ -41,7 +41,7 @@ export const homeDefinition: DirectoryDefinition = {
   feedGroup: 2,
   start: 'full',
   flags: HOME_FLAGS,
-  startValues: { Xmurl: settings.catalogue.jobsFeed ?? '' },
+  startValues: { Xmurl: '{host:jobsFeed}' },
   tools: false,
   openers: homeOpeners,
   // The catalogue is its own chunk, fetched once the headline request is out.
