@@ -1,4 +1,4 @@
-import type { OpenerRecord } from '../../reader/edition';
+import type { OpenerRecord } from '../../../reader/edition';
 
 /** Openers several screens hold with one body: the Jammu papers of the English and Kashmiri directories. */
 export const jammuOpeners: Record<string, OpenerRecord> = {
