@@ -7,18 +7,12 @@ const defined = import.meta.glob<{ definition: DirectoryDefinition }>('./{langua
 
 /** [name, header text] of the directories that are not built yet. */
 const pending: [string, string][] = [
-  ['Assamese', 'Assamese Kalvos'],
-  ['Bengali', 'Bengali Kalvos'],
   ['English', 'English Kalvos'],
   ['Gujarati', 'Gujarati Kalvos'],
-  ['Kannada', 'Kannada Kalvos'],
-  ['Malayalam', 'Malayalam News Papers'],
   ['Manipuri', 'Manipuri Kalvos'],
   ['Marathi', 'Marathi News Papers'],
   ['Nepali', 'Nepali News Papers'],
-  ['Oriya', 'Oriya News Papers'],
   ['Punjabi', 'Punjabi News Papers'],
-  ['Tamil', 'Tamil News Papers'],
   ['Urdu', 'Urdu News Papers'],
   ['Arunachal', 'Arunachal Kalvos'],
   ['Bihar', 'Bihar News Papers'],
