@@ -23,10 +23,10 @@ export interface ScreenCounts {
   boxes?: Record<string, number | CallCounts>;
   /** The paper heads of the side menu and the entries under them, all levels down. */
   menu?: { heads: number; entries?: number; perHead?: Record<string, number> };
+  /** The calls of the whole catalogue, boxes and side menu together (the tools box is the frame's). */
+  calls?: CallCounts;
   /** The opener records the screen holds. */
   openers?: number;
-  /** Every call of the catalogue, boxes and side menu together (the tools box not included). */
-  calls?: CallCounts;
   /**
    * Known exceptions, each with its reason: entries of a box that open the same addresses
    * (`box`, then the labels), and menu heads whose call is not their grid button's (by label).
@@ -96,11 +96,11 @@ export function actualCounts(s: CheckedScreen): ScreenCounts {
       }));
     }
   }
-  if (want.openers !== undefined) out.openers = Object.keys(s.def.openers).length;
   if (want.calls) {
     const n = countCalls(allCalls(s.catalogue).map((call) => ({ call })));
     out.calls = Object.fromEntries(Object.keys(want.calls).map((k) => [k, n[k as keyof CallCounts]]));
   }
+  if (want.openers !== undefined) out.openers = Object.keys(s.def.openers).length;
   if (want.allow) out.allow = want.allow;
   return out;
 }

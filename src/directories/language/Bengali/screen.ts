@@ -1,0 +1,23 @@
+import { catalogueFrom } from '../../load';
+import type { DirectoryDefinition } from '../../types';
+import { openers } from './openers';
+
+export const definition: DirectoryDefinition = {
+  name: 'Bengali',
+  windowTitle: 'Bengali Kalvos - Home',
+  title: 'Bengali Kalvos',
+  firstHeading: { line: ['Bengali Newspapers'] },
+  tabs: [
+    { label: 'Kalvos', to: 'Bengali' },
+    { label: 'News', to: 'BengaliNews' },
+    { label: 'Jobs', to: 'BengaliJobs' },
+    { label: 'FilmCity', to: 'BengaliFilmCity' },
+  ],
+  feedGroup: 5,
+  start: 'full',
+  flags: { laysetRss: false, layset2Rss: false, liveClearsRss: false, siteLinkFeed: false },
+  oldday2: true,
+  tools: true,
+  openers,
+  catalogue: () => catalogueFrom(import('./catalogue.json?raw')),
+};
