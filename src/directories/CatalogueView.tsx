@@ -117,7 +117,7 @@ export function BoxContent({ box, actions, slots }: { box: Box; actions: Catalog
     case 'editions':
       return (
         <>
-          <h3>{box.heading}</h3>
+          <h3>{box.headingTo ? <a href={`#${box.headingTo}`} onClick={jumpTo(box.headingTo)}>{box.heading}</a> : box.heading}</h3>
           {box.jumps && <p class="state-jumps"><LineView line={box.jumps} /></p>}
           <hr />
           {box.groups.map((g, gi) => (

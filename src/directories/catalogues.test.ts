@@ -1,10 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain JavaScript module
+import { isFeed } from '../../services/papers.mjs';
 import { homeDefinition } from '../home/Index';
 import { counts as homeCounts } from '../home/counts';
 import { screens } from '../screens';
 import {
-  actualCounts, addressesOf, allCalls, headsApart, hostsNamed, missingOpeners, picturesNamed, sameAddresses,
+  actualCounts, addressesOf, allCalls, feedsNamed, headsApart, hostsNamed, missingOpeners, picturesNamed, sameAddresses,
   targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
 } from './checks';
 import type { DirectoryDefinition } from './types';
@@ -42,6 +44,14 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
     expect(named.filter((h) => !Object.hasOwn(settings.catalogue, h))).toEqual([]);
     expect(named.filter((h) => !settings.catalogue[h]?.startsWith(doubles))).toEqual([]);
     expect(picturesNamed(s.catalogue).filter((p) => !existsSync(`public/${p}`))).toEqual([]);
+  });
+
+  it('sets only feeds that the doubles answer as feeds', () => {
+    const served = (t: string) => {
+      const url = new URL(t.replace(/\{host:([^{}:]+)[^{}]*\}/g, `${doubles}$1`).replace(/\{[^{}]+\}/g, 'x'));
+      return isFeed(decodeURIComponent(url.pathname), url.search) as boolean;
+    };
+    expect(feedsNamed(s).filter((t) => !served(t))).toEqual([]);
   });
 
   it('opens distinct addresses within a box, none starting with a blank', () => {

@@ -1,4 +1,4 @@
-import type { SelectedDate } from '../reader/date';
+import { pad2, withPreviousDay, type SelectedDate } from '../reader/date';
 import { EditionReader, templatesOf, type CatalogueCall, type OpenerRecord } from '../reader/edition';
 import { CATALOGUE_KEYS, knownToken, tokensOf } from '../reader/template';
 import { TOOLS, directoryStart } from './DirectoryScreen';
@@ -145,12 +145,20 @@ export const targetsOf = (def: DirectoryDefinition): string[] =>
 
 export const CHECK_DATE: SelectedDate = { day: '05', month: '03', year: '2018', oldday: 4, oldday2: 3 };
 
+/** A fresh visit of a screen: its reader, every address opened in order, and those opened in the system browser. */
+export function visitOf(def: DirectoryDefinition, hosts: Record<string, string>, date: SelectedDate = CHECK_DATE) {
+  const opened: string[] = [];
+  const system: string[] = [];
+  const reader = new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def, hosts), hosts,
+    date: () => date, openInApp: (u) => opened.push(u), openSystem: (u) => { opened.push(u); system.push(u); },
+    fetchText: async () => null });
+  return { reader, opened, system };
+}
+
 /** What a call opens on a fresh visit, at page `page`: every address opened, then the zoom, PDF and feed. */
 export function addressesOf(def: DirectoryDefinition, call: CatalogueCall, hosts: Record<string, string>,
   date: SelectedDate = CHECK_DATE, page?: number): string[] {
-  const opened: string[] = [];
-  const r = new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def, hosts), hosts,
-    date: () => date, openInApp: (u) => opened.push(u), openSystem: (u) => opened.push(u), fetchText: async () => null });
+  const { reader: r, opened } = visitOf(def, hosts, date);
   if (page !== undefined) r.state.Vpage = page;
   r.call(call);
   return [...opened, r.state.Wurl, r.state.Pdfurl, r.state.Xmurl];
@@ -187,4 +195,37 @@ export function headsApart(s: CheckedScreen): string[] {
 export function unknownAssignments(c: Catalogue): string[] {
   const keys = new Set<string>([...CATALOGUE_KEYS, 'Vpage']);
   return allCalls(c).flatMap((call) => ('opener' in call ? Object.keys(call.set ?? {}).filter((k) => !keys.has(k)) : []));
+}
+
+/**
+ * The call of an entry by where it stands: a box (by its counts key) and a label, or `menu` and the labels
+ * down from a head (the head itself with none). The first match; a missing entry throws.
+ */
+export function callAt(c: Catalogue, where: string, ...labels: string[]): CatalogueCall {
+  let found: CatalogueCall | undefined;
+  if (where === 'menu') {
+    let node: MenuNode | undefined = { label: '', children: menuTree(c) };
+    for (const l of labels) node = (node?.children as MenuNode[] | undefined)?.find((n) => n.label === l);
+    found = node?.call;
+  } else {
+    const i = c.boxes.findIndex((b, k) => boxKey(b, k, c.boxes) === where);
+    found = i < 0 ? undefined : callsOfBox(c.boxes[i]).find((e) => e.label === labels[0])?.call;
+  }
+  if (!found) throw new Error(`no entry ${[where, ...labels].join(' > ')}`);
+  return found;
+}
+
+/** Hosts for address tables: each stands out by name (`http://NAME.test`) unless given. */
+export const namedHosts = (own: Record<string, string> = {}): Record<string, string> =>
+  new Proxy(own, { get: (o, k) => (Object.hasOwn(o, k) ? o[k as string] : `http://${String(k)}.test`) });
+
+/** A selected date as the date panel leaves it, the days before computed. */
+export const dateOn = (day: number, month: number, year: number): SelectedDate =>
+  withPreviousDay({ day: pad2(day), month: pad2(month), year: String(year), oldday: 0, oldday2: 0 });
+
+/** Every feed address a screen's openers and site links set, as templates. */
+export function feedsNamed(s: CheckedScreen): string[] {
+  const calls = allCalls(s.catalogue).flatMap((c) => ('site' in c && c.feed !== undefined ? [c.feed] : []));
+  const openers = Object.values(s.def.openers).flatMap((rec) => (rec.feed === undefined ? [] : [rec.feed]));
+  return [...new Set([...calls, ...openers])].sort();
 }

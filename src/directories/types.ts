@@ -44,8 +44,8 @@ export type Box =
   | (BoxBase & { kind: 'links'; entries: TextEntry[] })
   /** Lines of in-page links ("# District wise" index, sub-edition index). */
   | (BoxBase & { kind: 'index'; lines: Line[] })
-  /** Full-width edition buttons in groups; `jumps` is a line of links to the group headings. */
-  | (BoxBase & { kind: 'editions'; heading: string; jumps?: Line; groups: EditionGroup[] })
+  /** Full-width edition buttons in groups; `jumps` is a line of links to the group headings; `headingTo` makes the heading one. */
+  | (BoxBase & { kind: 'editions'; heading: string; jumps?: Line; groups: EditionGroup[]; headingTo?: string })
   /** A place the screen fills itself (the home screen's portal box). */
   | (BoxBase & { kind: 'slot'; name: string });
 

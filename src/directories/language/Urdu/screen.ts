@@ -1,0 +1,22 @@
+import { catalogueFrom } from '../../load';
+import type { DirectoryDefinition } from '../../types';
+import { openers } from './openers';
+
+export const definition: DirectoryDefinition = {
+  name: 'Urdu',
+  windowTitle: 'Urdu Kalvos - Home',
+  title: 'Urdu News Papers',
+  firstHeading: { line: ['Urdu Newspapers'] },
+  tabs: [
+    { label: 'Kalvos', to: 'Urdu' },
+    { label: 'News', to: 'UrduNews' },
+  ],
+  feedGroup: 17,
+  start: 'full',
+  flags: { laysetRss: false, layset2Rss: false, liveClearsRss: false, siteLinkFeed: false },
+  tools: true,
+  share: true,
+  promo: true,
+  openers,
+  catalogue: () => catalogueFrom(import('./catalogue.json?raw')),
+};
