@@ -55,6 +55,21 @@ function walkMenu(nodes: MenuNode[], fn: (n: MenuNode) => void) {
   }
 }
 
+/** The call of a grid cell by its name, or of a side-menu entry by its labels from the head down. */
+export function callAt(c: Catalogue, ...path: string[]): CatalogueCall {
+  if (path.length === 1) {
+    for (const b of c.boxes) if (b.kind === 'grid') for (const cell of b.cells) if (cell && 'name' in cell && cell.name === path[0]) return cell.call;
+  }
+  let nodes = menuTree(c);
+  let found: MenuNode | undefined;
+  for (const label of path) {
+    found = nodes.find((n) => n.label === label);
+    nodes = (found?.children ?? []) as MenuNode[];
+  }
+  if (!found?.call) throw new Error(`no entry ${path.join(' > ')}`);
+  return found.call;
+}
+
 export function allCalls(c: Catalogue): CatalogueCall[] {
   const calls = c.boxes.flatMap((b) => callsOfBox(b).map((e) => e.call));
   walkMenu(menuTree(c), (n) => { if (n.call) calls.push(n.call); });
@@ -139,12 +154,21 @@ export const targetsOf = (def: DirectoryDefinition): string[] =>
 
 export const CHECK_DATE: SelectedDate = { day: '05', month: '03', year: '2018', oldday: 4, oldday2: 3 };
 
+/** A fresh screen visit on a date: its reader, every address opened (`system`: those in the system browser), the feeds asked for. */
+export function visitOf(def: DirectoryDefinition, hosts: Record<string, string>, date: SelectedDate = CHECK_DATE) {
+  const opened: string[] = [];
+  const system: string[] = [];
+  const feeds: string[] = [];
+  const reader = new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def, hosts), hosts,
+    date: () => date, openInApp: (u) => opened.push(u), openSystem: (u) => { opened.push(u); system.push(u); },
+    fetchText: async (u) => { feeds.push(u); return null; } });
+  return { reader, opened, system, feeds };
+}
+
 /** What a call opens on a fresh visit, at page `page`: every address opened, then the zoom, PDF and feed. */
 export function addressesOf(def: DirectoryDefinition, call: CatalogueCall, hosts: Record<string, string>,
   date: SelectedDate = CHECK_DATE, page?: number): string[] {
-  const opened: string[] = [];
-  const r = new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def, hosts), hosts,
-    date: () => date, openInApp: (u) => opened.push(u), openSystem: (u) => opened.push(u), fetchText: async () => null });
+  const { reader: r, opened } = visitOf(def, hosts, date);
   if (page !== undefined) r.state.Vpage = page;
   r.call(call);
   return [...opened, r.state.Wurl, r.state.Pdfurl, r.state.Xmurl];
