@@ -1,13 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appPage, useBrowser, type AppPage } from './support/browser';
+import { useBrowser, type AppPage } from './support/browser';
 
 const b = useBrowser();
 
 /** A calculator on a phone whose clock stands still at `now` (local time). */
 async function calculator(screen: string, now = '2018-05-10T12:00:00', shown = '.calc-title'): Promise<AppPage> {
-  const app = await appPage(b.browser);
+  const app = await b.open();
   await app.page.clock.setFixedTime(new Date(now));
   await app.goto(screen);
   await app.page.locator(shown).waitFor();
@@ -46,7 +46,6 @@ describe('the calculators', () => {
     await page.selectOption('#day', '10');
     await page.getByRole('button', { name: 'Calculate' }).click();
     expect(await values(page, ['age', 'nbday'])).toEqual(['18 years, 0 Months, and 0 days', '365 days left for your next birthday']);
-    await app.close();
   });
 
   it('Date: today preset from the clock, changeable part by part', async () => {
@@ -67,7 +66,6 @@ describe('the calculators', () => {
     expect(await value(page, 'hiddenInput')).toBe('10');
     await page.getByRole('button', { name: 'Calculate' }).click();
     expect(await values(page, ['age', 'daa'])).toEqual(['0 years, 1 Months, and 11 days', '39 Days']);
-    await app.close();
   });
 
   it('EMI: the worked instalment, the number filter, and a check that points at its field', async () => {
@@ -94,7 +92,6 @@ describe('the calculators', () => {
 
     await page.getByRole('button', { name: 'Reset' }).click();
     expect(await values(page, ['lamt', 'dpay', 'inte', 'term', 'emi', 'tip', 'tamt'])).toEqual(['', '', '', '', '', '', '']);
-    await app.close();
   });
 
   it('MEmi: the amortised monthly payment, and no division by a zero rate', async () => {
@@ -109,7 +106,6 @@ describe('the calculators', () => {
     await page.locator('#bb').fill('0');
     await page.getByRole('button', { name: 'calculate' }).click();
     expect(await values(page, ['r1', 'r2', 'r3', 'r4'])).toEqual(['8333.33', '-0.04', '0', '99999.96']);
-    await app.close();
   });
 
   it('FD: the maturity value, and Reset back to quarterly', async () => {
@@ -127,7 +123,6 @@ describe('the calculators', () => {
     expect(await value(page, 'mv')).toBe('10830.00');
     await page.getByRole('button', { name: 'Reset' }).click();
     expect(await values(page, ['principal', 'rate', 'ci', 'time', 'mv'])).toEqual(['', '', '4', '', '']);
-    await app.close();
   });
 
   it('Percentage: the share follows each keystroke; no share of nothing', async () => {
@@ -143,7 +138,6 @@ describe('the calculators', () => {
     expect(await value(page, 'pointsperc')).toBe('33.333');
     await page.locator('#pointspossible').fill('0');
     expect(await value(page, 'pointsperc')).toBe(' ');
-    await app.close();
   });
 
   it('Blank: the bare frame, whose back button returns to where it was opened from', async () => {
@@ -159,6 +153,5 @@ describe('the calculators', () => {
     await page.locator('.calc-title').waitFor();
     await page.getByRole('link', { name: 'Home' }).click();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/index');
-    await app.close();
   });
 });

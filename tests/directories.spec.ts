@@ -63,3 +63,64 @@ describe('a directory screen in its full form (Telugu)', () => {
       await page.locator('#Gallery').waitFor();
     }));
 });
+
+describe('the short and magazines forms, and the small state screens', () => {
+  it('Nepali asks for no headlines, keeps the date panel, and opens its papers in the reader', () =>
+    b.withApp(async (app) => {
+      const { page } = app;
+      await app.goto('Nepali');
+      await page.locator('#Gallery[data-drawn]').waitFor();
+      expect(serviceQueries(await app.requests(), 'News')).toEqual([]);
+      expect(await page.locator('#imgdiv, #output').count()).toBe(0);
+      expect(await page.locator('#cssmenu').count()).toBe(0);
+      expect(await page.locator('#Gallery a.paper').count()).toBe(9);
+      expect(await page.locator('#Gallery .tools a').count()).toBe(7);
+      expect(await axeOf(app)).toEqual([]);
+      await page.locator('#Gallery a.paper img[alt="Himalaya Darpan"]').click();
+      expect((await inApp(app)).at(-1)).toMatch(/\/himalayadarpan\/PUBLICATIONS\/HD\/HD\/\d{4}\/\d\d\/\d\d\/Page\/\d\d_\d\d_\d{4}_001\.jpg$/);
+      await page.locator('#pbton a').click();
+      expect((await inApp(app)).at(-1)).toMatch(/_001\.jpg$/);
+    }));
+
+  it('Magzines lists its links with no panel, reader or tools, and no tap shows an ad', () =>
+    b.withApp(async (app) => {
+      const { page } = app;
+      await app.goto('Magzines');
+      await page.locator('#Gallery[data-drawn]').waitFor();
+      expect(await page.locator('.old-kalvos, #myDIV, .tools, #imgdiv').count()).toBe(0);
+      expect(await page.locator('#Gallery td a').count()).toBe(42);
+      expect(await page.locator('#Gallery h4').allTextContents()).toEqual(['Hindi Magzines Links', 'English Magzines Links', 'Marathi Magzines Links']);
+      const shabdankan = page.locator('#Gallery a img[alt="Shabdankan"]');
+      await shabdankan.nth(0).click();
+      await shabdankan.nth(1).click();
+      await page.getByText('# Meri Saheli').click();
+      const opened = await inApp(app);
+      expect(opened[0]).toBe(opened[1]);
+      expect(opened).toHaveLength(3);
+      expect(await page.getByRole('dialog', { name: 'Advertisement' }).count()).toBe(0);
+      expect(await page.locator('#Gallery').count()).toBe(1);
+      expect(await page.locator('main').textContent()).toContain('All Credit Goes to this Magzine.');
+      expect(await axeOf(app)).toEqual([]);
+    }));
+
+  it('chhattisgarh opens Deshbandhu in the system browser with its buttons and lead stories; Arunachal keeps its screen', () =>
+    b.withApp(async (app) => {
+      const { page } = app;
+      await app.goto('chhattisgarh');
+      await page.locator('#Gallery[data-drawn]').waitFor();
+      expect(await page.locator('#menu ul > li').allTextContents()).toEqual(['Home', 'Close']);
+      await page.locator('#Gallery a.paper img[alt="Deshbandhu"]').click();
+      const system = async () => (await app.opened()).filter(([, t]) => t === '_system').map(([u]) => u);
+      expect(await system()).toEqual([expect.stringMatching(/\/deshbandhu\/admin\/kalvo\/(\d{8})\/\1_DB_NAT_1\.pdf\.pdf$/)]);
+      await expect.poll(() => page.locator('#JobList1 .rss-item').count()).toBe(5);
+      expect(await page.locator('#JobList3 a[id^="p"]').count()).toBe(0);
+      await page.locator('#nbton a').click();
+      expect((await system()).at(-1)).toMatch(/_DB_NAT_2\.pdf\.pdf$/);
+
+      await app.goto('Arunachal');
+      await page.locator('#Gallery[data-drawn]').waitFor();
+      await page.locator('#Gallery a.paper img[alt="Eastern Sentinel"]').click();
+      expect((await inApp(app)).at(-1)).toBe(`${base()}/easternsentinel/`);
+      expect(await page.locator('#Gallery a.paper').count()).toBe(5);
+    }));
+});

@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
-import { appPage, useBrowser, serviceQueries } from './support/browser';
+import { useBrowser, serviceQueries } from './support/browser';
 
 const b = useBrowser();
 
 describe('the home screen', () => {
   it('starts with the Hindi headlines, the version check, the selector and the catalogue', async () => {
-    const app = await appPage(b.browser);
+    const app = await b.open();
     await app.goto('index');
     const { page } = app;
     await expect.poll(() => page.locator('#output article').count()).toBeGreaterThan(0);
@@ -28,11 +28,10 @@ describe('the home screen', () => {
     // The heading levels are the catalogue's own (fourth-level box headings, third-level sections).
     const results = await new AxeBuilder({ page }).include('main').disableRules(['heading-order']).analyze();
     expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
-    await app.close();
   });
 
   it('more news shows pictures and its second use the interstitial; articles never do', async () => {
-    const app = await appPage(b.browser);
+    const app = await b.open();
     await app.goto('index');
     const { page } = app;
     await expect.poll(() => page.locator('#output article').count()).toBeGreaterThan(0);
@@ -44,7 +43,6 @@ describe('the home screen', () => {
     await page.locator('#output .source').first().click();
     await expect.poll(() => page.locator('dialog.platform-interstitial').count()).toBe(1);
     expect((await app.opened()).filter(([, t]) => t === '_blank')).toHaveLength(1);
-    await app.close();
   });
 
   it.each([
@@ -54,7 +52,7 @@ describe('the home screen', () => {
     ['no record', [], null],
     ['not JSON', 'oops', null],
   ])('a CVersion answer of %s', async (_, body, version) => {
-    const app = await appPage(b.browser);
+    const app = await b.open();
     await app.script('/news/CVersion.asmx/HelloWorld', { body });
     await app.goto('index');
     const { page } = app;
@@ -62,7 +60,7 @@ describe('the home screen', () => {
     if (!version) {
       await page.waitForTimeout(300);
       expect(await page.locator('dialog.platform-dialog').count()).toBe(0);
-      return app.close();
+      return;
     }
     const dialog = page.locator('dialog.platform-dialog');
     await expect.poll(() => dialog.count()).toBe(1);
@@ -71,11 +69,10 @@ describe('the home screen', () => {
     await dialog.getByRole('button', { name: 'Update' }).click();
     const system = (await app.opened()).filter(([, t]) => t === '_system');
     expect(system).toEqual([[expect.stringContaining('/store/kalvos'), '_system', 'location=yes,enableViewportScale=yes,hidden=no']]);
-    await app.close();
   });
 
   it('two version records raise two prompts in order', async () => {
-    const app = await appPage(b.browser);
+    const app = await b.open();
     await app.script('/news/CVersion.asmx/HelloWorld', { body: [{ Version: '2.0' }, { nope: 1 }, { Version: '3.0' }] });
     await app.goto('index');
     const dialog = app.page.locator('dialog.platform-dialog');
@@ -86,11 +83,10 @@ describe('the home screen', () => {
     await expect.poll(() => dialog.locator('h2').textContent()).toBe('Update Kalvos to : 3.0');
     await dialog.getByRole('button', { name: 'NO' }).click();
     expect((await app.opened()).filter(([, t]) => t === '_system')).toEqual([]);
-    await app.close();
   });
 
   it('the jump links bring their boxes into view', async () => {
-    const app = await appPage(b.browser);
+    const app = await b.open();
     await app.goto('index');
     const { page } = app;
     await page.locator('#Gallery[data-drawn]').waitFor();
@@ -100,11 +96,10 @@ describe('the home screen', () => {
       await expect.poll(() => top(id), { message: id }).toBeLessThan(80);
       expect(await top(id), id).toBeGreaterThanOrEqual(-2);
     }
-    await app.close();
   });
 
   it('the selector replaces the home screen with its target', async () => {
-    const app = await appPage(b.browser);
+    const app = await b.open();
     await app.goto('index');
     const { page } = app;
     await expect.poll(() => page.locator('#Mdropdown option').count()).toBe(29);
@@ -112,11 +107,10 @@ describe('the home screen', () => {
     await page.locator('#Mdropdown').selectOption({ label: 'Jammu-Kashmir' });
     await expect.poll(() => page.url()).toMatch(/#\/Kashmiri$/);
     expect(await page.evaluate(() => history.length)).toBe(before);
-    await app.close();
   });
 
   it('sends the push token once and remembers it only when the store took it', async () => {
-    const app = await appPage(b.browser);
+    const app = await b.open();
     await app.script('/web/process_store_token_to_sql2.php', { status: 500, body: 'down' });
     await app.goto('index');
     const posts = async () => (await app.requests()).filter((l) => l.line.startsWith('POST /web/process_store_token_to_sql2.php'));
@@ -129,6 +123,5 @@ describe('the home screen', () => {
     await app.page.reload();
     await app.page.locator('#output article').first().waitFor();
     expect((await posts()).length).toBe(2);
-    await app.close();
   });
 });

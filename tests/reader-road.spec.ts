@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
-import { appPage, useBrowser, servicesUrl, type AppPage } from './support/browser';
+import { useBrowser, servicesUrl, type AppPage } from './support/browser';
 
 const b = useBrowser();
 
@@ -18,7 +18,7 @@ async function openHindiMenu(app: AppPage) {
 
 describe('the edition reader on the home screen', () => {
   it('reads a paper for a chosen date page by page, then another from the side menu, and back brings the catalogue', async () => {
-    const app = await appPage(b.browser);
+    const app = await b.open();
     await home(app);
     const { page } = app;
     await page.getByRole('button', { name: 'Old Kalvos' }).click();
@@ -64,11 +64,10 @@ describe('the edition reader on the home screen', () => {
     await expect.poll(() => page.locator('dialog.platform-interstitial').count()).toBe(1);
     await page.locator('#Gallery a.paper').first().waitFor();
     expect(await page.locator('#PageValue').textContent()).toBe('');
-    await app.close();
   });
 
   it('a live channel shows its live link without grid or buttons; a site link keeps the catalogue and loads its feed', async () => {
-    const app = await appPage(b.browser);
+    const app = await b.open();
     await home(app);
     const { page } = app;
     await page.locator('#Gallery a.paper img[alt="dainiksavera"]').click();
@@ -83,11 +82,10 @@ describe('the edition reader on the home screen', () => {
     expect(await page.locator('#pbton a, #nbton a').count()).toBe(0);
     expect(await page.locator('#PageValue').textContent()).toBe('1');
     expect(await page.locator('#JobList1').textContent()).toBe('');
-    await app.close();
   });
 
   it('every paper of the side menu opens something the doubles serve', async () => {
-    const app = await appPage(b.browser);
+    const app = await b.open();
     await home(app);
     const { page } = app;
     await openHindiMenu(app);
@@ -106,6 +104,5 @@ describe('the edition reader on the home screen', () => {
       expect(await res.text(), url).toContain(path.endsWith('.pdf') || path.endsWith('.PDF') ? path.slice(-12) : path);
     }
     expect(await page.locator('body').textContent()).not.toMatch(/undefined|null/);
-    await app.close();
   }, 60_000);
 });

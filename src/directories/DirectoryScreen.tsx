@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { serviceAddress } from '../backend/client';
 import { Loading } from '../backend/Loading';
 import { ItemChunk } from '../backend/renderers';
@@ -103,12 +103,20 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
       // A request that never completes must not keep the catalogue away.
       setTimeout(() => setListDone(true), 1500);
     }
+  }
+
+  // Nothing else goes out ahead of the first list, nor is evaluated while it is drawn: the catalogue chunk,
+  // and on home the version check and the token.
+  const started = useRef(false);
+  useEffect(() => {
+    if (!listDone || started.current) return;
+    started.current = true;
     extras?.onReady();
     void def.catalogue().then((c) => {
       setCatalogue(c);
       setPapers(menuEntries(c.menu, c, calls));
     });
-  }
+  }, [listDone]);
 
   /** More headlines: a counted action, then a new batch (a source's, or the feed group's) in place of the list. */
   function showeInFilter(address?: string) {
@@ -180,7 +188,7 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
         {home && firstBox}
         <div id="Gallery" data-drawn={drawn ? '' : undefined}>
           {!home && firstBox}
-          {rest ? rest.slice(0, shown).map((b, i) => <BoxView key={i} box={b} actions={actions} slots={slots} />) : extras?.placeholder}
+          {rest ? rest.slice(0, shown).map((b, i) => <BoxView key={i} box={b} actions={actions} slots={slots} />) : listDone && extras?.placeholder}
           {drawn && def.tools && (
             <div class="box tools">
               <h4>Useful Tools</h4>

@@ -25,6 +25,8 @@ export interface ScreenCounts {
   menu?: { heads: number; entries?: number; perHead?: Record<string, number> };
   /** The opener records the screen holds. */
   openers?: number;
+  /** Every call of the catalogue, boxes and side menu together (the tools box not included). */
+  calls?: CallCounts;
   /**
    * Known exceptions, each with its reason: entries of a box that open the same addresses
    * (`box`, then the labels), and menu heads whose call is not their grid button's (by label).
@@ -110,6 +112,10 @@ export function actualCounts(s: CheckedScreen): ScreenCounts {
     }
   }
   if (want.openers !== undefined) out.openers = Object.keys(s.def.openers).length;
+  if (want.calls) {
+    const n = countCalls(allCalls(s.catalogue).map((call) => ({ call })));
+    out.calls = Object.fromEntries(Object.keys(want.calls).map((k) => [k, n[k as keyof CallCounts]]));
+  }
   if (want.allow) out.allow = want.allow;
   return out;
 }

@@ -13,20 +13,14 @@ const pending: [string, string][] = [
   ['Gujarati', 'Gujarati Kalvos'],
   ['Kannada', 'Kannada Kalvos'],
   ['Malayalam', 'Malayalam News Papers'],
-  ['Manipuri', 'Manipuri Kalvos'],
   ['Marathi', 'Marathi News Papers'],
-  ['Nepali', 'Nepali News Papers'],
   ['Oriya', 'Oriya News Papers'],
   ['Punjabi', 'Punjabi News Papers'],
   ['Tamil', 'Tamil News Papers'],
   ['Urdu', 'Urdu News Papers'],
-  ['Arunachal', 'Arunachal Kalvos'],
   ['Bihar', 'Bihar News Papers'],
-  ['chhattisgarh', 'chhattisgarh Kalvos'],
-  ['Jharkhand', 'Jharkhand Kalvos'],
   ['Rajasthan', 'Rajasthan News Papers'],
   ['UttarPradesh', 'UP News Papers'],
-  ['Magzines', 'All Magzines'],
 ];
 
 export const screenFolders: Record<string, string> = Object.fromEntries(

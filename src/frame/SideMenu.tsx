@@ -80,7 +80,7 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
     } else if ('href' in e || 'store' in e) {
       link = (
         <a href={'href' in e ? e.href : settings.storePage} target="_blank" rel="noopener noreferrer">
-          {e.label}
+          {'href' in e ? face(e) : e.label}
         </a>
       );
     } else if ('share' in e) {

@@ -1,7 +1,7 @@
 /** One entry of a side menu, as screen data. */
 export type MenuEntry =
   | { label: string; to: string } // open a screen
-  | { label: string; href: string } // plain link to an outside address
+  | { label: string; href: string; picture?: string } // plain link to an outside address
   | { label: string; store: true } // the app's store page
   | { label: string; share: true; storePage?: string } // the messenger send link with the store page (or this one) as text
   | { label: string; exit: true } // quit the app

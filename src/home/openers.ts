@@ -1,3 +1,4 @@
+import { dsamacharOpeners } from '../directories/shared/openers/dsamachar';
 import type { OpenerRecord } from '../reader/edition';
 
 const feed = (host: string) => `{host:${host}}/rss.xml`;
@@ -109,6 +110,5 @@ export const homeOpeners: Record<string, OpenerRecord> = {
     pdf: '{host:amarujalaStore}/{YYYY}/{MM}/{DD}/ud/dl/{NN}/{NN}.pdf', zoom: '{host:amarujala}/{Vcity}/{YYYY}{MM}{DD}/{NN}.html' },
   fun2Haribhumi: { kind: 'datedViewer', finisher: 'Layset', feed: feed('haribhoomi'),
     page: '{VExtraA}{YYYY}-{MM}-{DD}', zoom: '{VExtraA}{YYYY}-{MM}-{DD}' },
-  funx4dand: { kind: 'undatedImage', finisher: 'Layset2', page: '{Vurl}{N}jj.jpg', pdf: '{host:dsamachar}/kalvo/{N}j1.pdf',
-    zoom: '{host:dsamachar}/' },
+  ...dsamacharOpeners,
 };

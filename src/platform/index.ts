@@ -12,4 +12,9 @@ export function installPlatform(p: Platform): void {
   current = p;
 }
 
+/** Whether the page runs inside the phone shell, whose bridge script is in place before any of ours. */
+export function inPhoneShell(w: { Capacitor?: { isNativePlatform?(): boolean } } = window as never): boolean {
+  return w.Capacitor?.isNativePlatform?.() === true;
+}
+
 export type { Platform, AdUnit, Ads, StorageKey } from './types';

@@ -33,6 +33,8 @@ export interface Settings {
   sites: { main: SiteLink; second: SiteLink; exam: SiteLink; portal?: SiteLink; examMarathi?: SiteLink };
   /** Push token the web stand-in reports; null or absent means none. */
   pushToken?: string | null;
+  /** The data field of a push notification that holds the article id for `NotifyId`; "NotifyId" when absent. */
+  notifyDataKey?: string;
   /** Newspaper, channel and magazine hosts, by name; catalogue templates name them as `{host:NAME}`. */
   catalogue: Record<string, string>;
 }

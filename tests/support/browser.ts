@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 // @ts-expect-error plain JavaScript module
 import { launchChromium } from '../../scripts/chromium.mjs';
 
@@ -71,10 +71,15 @@ type PageOptions = Parameters<typeof appPage>[1];
 
 /**
  * One browser for a test file, launched before its tests and closed after them.
- * `withApp` runs a test body on a fresh page and always closes the page.
+ * `open` gives a fresh page that is closed after its test, passed or failed; `withApp` runs a test body on one.
  */
 export function useBrowser() {
   let browser: Browser | undefined;
+  const open = new Set<AppPage>();
+  afterEach(async () => {
+    await Promise.all([...open].map((app) => app.close()));
+    open.clear();
+  });
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -86,13 +91,13 @@ export function useBrowser() {
       if (!browser) throw new Error('browser not launched yet');
       return browser;
     },
-    async withApp(fn: (app: AppPage) => Promise<void>, opts?: PageOptions): Promise<void> {
+    async open(opts?: PageOptions): Promise<AppPage> {
       const app = await appPage(handle.browser, opts);
-      try {
-        await fn(app);
-      } finally {
-        await app.close();
-      }
+      open.add(app);
+      return app;
+    },
+    async withApp(fn: (app: AppPage) => Promise<void>, opts?: PageOptions): Promise<void> {
+      await fn(await handle.open(opts));
     },
   };
   return handle;
