@@ -5,5 +5,7 @@ export const counts: ScreenCounts = {
     first: { total: 5, opener: 4, site: 1 },
   },
   menu: { heads: 5, entries: 5 },
+  // Grid, side-menu heads and entries together.
+  calls: { opener: 12, site: 3 },
   openers: 4,
 };
