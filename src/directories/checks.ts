@@ -57,6 +57,21 @@ function walkMenu(nodes: MenuNode[], fn: (n: MenuNode) => void) {
   }
 }
 
+/** The call of a grid cell by its name, or of a side-menu entry by its labels from the head down. */
+export function callByPath(c: Catalogue, ...path: string[]): CatalogueCall {
+  if (path.length === 1) {
+    for (const b of c.boxes) if (b.kind === 'grid') for (const cell of b.cells) if (cell && 'name' in cell && cell.name === path[0]) return cell.call;
+  }
+  let nodes = menuTree(c);
+  let found: MenuNode | undefined;
+  for (const label of path) {
+    found = nodes.find((n) => n.label === label);
+    nodes = (found?.children ?? []) as MenuNode[];
+  }
+  if (!found?.call) throw new Error(`no entry ${path.join(' > ')}`);
+  return found.call;
+}
+
 export function allCalls(c: Catalogue): CatalogueCall[] {
   const calls = c.boxes.flatMap((b) => callsOfBox(b).map((e) => e.call));
   walkMenu(menuTree(c), (n) => { if (n.call) calls.push(n.call); });
@@ -145,14 +160,15 @@ export const targetsOf = (def: DirectoryDefinition): string[] =>
 
 export const CHECK_DATE: SelectedDate = { day: '05', month: '03', year: '2018', oldday: 4, oldday2: 3 };
 
-/** A fresh visit of a screen: its reader, every address opened in order, and those opened in the system browser. */
+/** A fresh screen visit on a date: its reader, every address opened (`system`: those in the system browser), the feeds asked for. */
 export function visitOf(def: DirectoryDefinition, hosts: Record<string, string>, date: SelectedDate = CHECK_DATE) {
   const opened: string[] = [];
   const system: string[] = [];
+  const feeds: string[] = [];
   const reader = new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def, hosts), hosts,
     date: () => date, openInApp: (u) => opened.push(u), openSystem: (u) => { opened.push(u); system.push(u); },
-    fetchText: async () => null });
-  return { reader, opened, system };
+    fetchText: async (u) => { feeds.push(u); return null; } });
+  return { reader, opened, system, feeds };
 }
 
 /** What a call opens on a fresh visit, at page `page`: every address opened, then the zoom, PDF and feed. */

@@ -17,6 +17,15 @@ describe('address templates', () => {
   });
 
   it.each([
+    ['05', '03', '2024', '3/2024'],
+    ['01', '03', '2024', '2/2024'],
+    ['01', '01', '2024', '12/2023'],
+    ['31', '12', '2023', '12/2023'],
+  ])('the day before %s.%s.%s lies in month/year %s', (day, month, year, want) => {
+    expect(expand('{PM}/{PYYYY}', ctx({ date: { day, month, year, oldday: 0, oldday2: 0 } }))).toBe(want);
+  });
+
+  it.each([
     [1, '01', '001', '0'],
     [12, '12', '012', '11'],
     [100, '00', '100', '99'],
@@ -38,7 +47,8 @@ describe('address templates', () => {
   it('gives empty text for unknown tokens and hosts, and for months the table lacks', () => {
     expect(expand('a{nope}b{host:missing}c{mon}', ctx({ date: { day: '01', month: '13', year: '2024', oldday: 31, oldday2: 30 } }))).toBe('abc');
     expect(knownToken('nope')).toBe(false);
-    expect(['NN', 'VCITY', 'host:x', 'monthname'].every((t) => knownToken(t))).toBe(true);
+    expect(expand('{PM}{PYYYY}', ctx({ date: { day: 'x', month: '03', year: '2024', oldday: 0, oldday2: 0 } }))).toBe('');
+    expect(['NN', 'VCITY', 'host:x', 'monthname', 'PM', 'PYYYY'].every((t) => knownToken(t))).toBe(true);
   });
 
   it('never throws and never writes undefined or null, whatever the values', () => {

@@ -29,6 +29,14 @@ export interface TemplateContext {
 const MON = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const MONTH = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
+/** Month and year of the day before the selected date: on the 1st they roll back with the day. */
+function previousDay(date: SelectedDate): { month: string; year: string } {
+  const d = new Date(0);
+  d.setUTCFullYear(Number(date.year), Number(date.month) - 1, Number(date.day) - 1);
+  const ok = Number.isFinite(d.getTime());
+  return { month: ok ? String(d.getUTCMonth() + 1) : '', year: ok ? String(d.getUTCFullYear()) : '' };
+}
+
 const lastDigits = (n: number, width: number) => `${'0'.repeat(width)}${n}`.slice(-width);
 const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
@@ -70,6 +78,8 @@ function token(ctx: TemplateContext, name: string): string {
     case 'PD': return String(date.oldday);
     case 'PDD': return lastDigits(date.oldday, 2);
     case 'PD2': return String(date.oldday2);
+    case 'PM': return previousDay(date).month;
+    case 'PYYYY': return previousDay(date).year;
     case 'mon': return MON[m] ?? '';
     case 'Mon': return cap(MON[m] ?? '');
     case 'Month': return MONTH[m] ?? '';

@@ -1,8 +1,8 @@
 import type { OpenerRecord } from '../../../reader/edition';
 
-/** Jagmarg's Punjab edition, held by the Punjabi and Himachal directories with one body. */
-export const jagmargOpeners: Record<string, OpenerRecord> = {
-  fun2janmargPunjab: { kind: 'datedImage', finisher: 'Layset2', feed: '{host:jagmarg}/rssfeed/rssfeed.xml',
-    page: '{host:jagmarg}/pages/{YYYY}/{MM}/{DD}/frs{N}.jpg', pdf: '{host:jagmarg}/pages/{YYYY}/{MM}/{DD}/frs{N}.pdf',
-    zoom: '{host:jagmarg}/kalvo/editions.aspx' },
-};
+/** Jag Marg, one body under the Punjabi, Himachal and Haryana opener names; its feed stays for every paper after it. */
+export const jagmargOpener: OpenerRecord = { kind: 'datedImage', finisher: 'Layset2',
+  page: '{host:jagmarg}/pages/{YYYY}/{MM}/{DD}/frs{N}.jpg', pdf: '{host:jagmarg}/pages/{YYYY}/{MM}/{DD}/frs{N}.pdf',
+  zoom: '{host:jagmarg}/kalvo/editions.aspx', feed: '{host:jagmarg}/rssfeed/rssfeed.xml' };
+
+export const jagmargOpeners: Record<string, OpenerRecord> = { fun2janmargPunjab: jagmargOpener };
