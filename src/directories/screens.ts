@@ -14,7 +14,6 @@ const pending: [string, string][] = [
   ['Kannada', 'Kannada Kalvos'],
   ['Malayalam', 'Malayalam News Papers'],
   ['Manipuri', 'Manipuri Kalvos'],
-  ['Marathi', 'Marathi News Papers'],
   ['Nepali', 'Nepali News Papers'],
   ['Oriya', 'Oriya News Papers'],
   ['Punjabi', 'Punjabi News Papers'],
