@@ -143,7 +143,8 @@ export function picturePaths() {
   for (const file of sources) {
     const p = join(root, file);
     if (!existsSync(p)) continue;
-    for (const m of readFileSync(p, 'utf8').matchAll(/["'](images\/[\w./-]+\.(?:png|jpe?g|gif))["']/g)) found.add(m[1]);
+    // Some logos' names end in capitals (`Goadoot.PNG`).
+    for (const m of readFileSync(p, 'utf8').matchAll(/["'](images\/[\w./-]+\.(?:png|jpe?g|gif))["']/gi)) found.add(m[1]);
   }
   return [...found].sort();
 }

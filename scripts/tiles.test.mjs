@@ -10,6 +10,7 @@ describe('logo tiles', () => {
     expect(paths).toContain('images/Hindi/jagran.png');
     expect(paths).toContain('images/tvnews/rbharat.jpg');
     expect(paths).toContain('images/zoom.png');
+    expect(paths).toContain('images/Marathi/Goadoot.PNG');
     expect(paths.filter((p) => !existsSync(join('public', p)))).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { EditionReader, templatesOf, type CatalogueCall, type OpenerRecord } fro
 import { CATALOGUE_KEYS, knownToken, tokensOf } from '../reader/template';
 import { TOOLS, directoryStart } from './DirectoryScreen';
 import { entriesOf, expandNode } from './menu';
-import type { Box, Catalogue, DirectoryDefinition, MenuNode } from './types';
+import type { Box, Catalogue, DirectoryDefinition, MenuNode, SectionRef } from './types';
 
 /**
  * The data checks every catalogue answers to, and the counts each screen's description states.
@@ -28,8 +28,8 @@ export interface ScreenCounts {
   /** The opener records the screen holds. */
   openers?: number;
   /**
-   * Known exceptions, each with its reason: entries of a box that open the same addresses
-   * (`box`, then the labels), and menu heads whose call is not their grid button's (by label).
+   * Known exceptions, each with its reason: entries of a box or a side-menu list that open the same addresses
+   * (`box` or `menu:` path, then the labels), and menu heads whose call is not their grid button's (by label).
    */
   allow?: { sameAddress?: [box: string, labels: string[], reason: string][]; headCall?: [label: string, reason: string][] };
 }
@@ -180,13 +180,29 @@ export function addressesOf(def: DirectoryDefinition, call: CatalogueCall, hosts
   return [...opened, r.state.Wurl, r.state.Pdfurl, r.state.Xmurl];
 }
 
-/** Entries of one box that open the same addresses as an earlier entry of that box and are not allowed to. */
+/**
+ * Each side-menu list with the entries typed in it, keyed `menu:` and the labels down to it
+ * (`menu:Sandhyanand`); entries a list takes from a box are the box's, checked with it.
+ */
+function menuLists(nodes: (MenuNode | SectionRef)[], path: string[] = []): [string, { label: string; call: CatalogueCall }[]][] {
+  return nodes.flatMap((n) => {
+    if ('section' in n || !n.children?.length) return [];
+    const typed = n.children.filter((k): k is MenuNode => !('section' in k));
+    const p = [...path, n.label];
+    return [[`menu:${p.join('/')}`, typed.flatMap((k) => (k.call ? [{ label: k.label, call: k.call }] : []))], ...menuLists(typed, p)] as const;
+  });
+}
+
+/**
+ * Entries of one box, or of one side-menu list, that open the same addresses as an earlier entry of it
+ * and are not allowed to.
+ */
 export function sameAddresses(s: CheckedScreen, hosts: Record<string, string>): string[] {
   const allowed = new Set((s.counts.allow?.sameAddress ?? []).flatMap(([box, labels]) => labels.map((l) => `${box}: ${l}`)));
-  return s.catalogue.boxes.flatMap((b, i) => {
-    const key = boxKey(b, i, s.catalogue.boxes);
+  const lists = [...s.catalogue.boxes.map((b, i) => [boxKey(b, i, s.catalogue.boxes), callsOfBox(b)] as const), ...menuLists(s.catalogue.menu)];
+  return lists.flatMap(([key, entries]) => {
     const seen = new Map<string, string>();
-    return callsOfBox(b).flatMap(({ label, call }) => {
+    return entries.flatMap(({ label, call }) => {
       const a = addressesOf(s.def, call, hosts).join(' ');
       const twin = seen.get(a);
       if (!twin) seen.set(a, label);

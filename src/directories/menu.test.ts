@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueCall } from '../reader/edition';
 import { nextSlice } from './CatalogueView';
-import { menuEntries } from './menu';
+import { menuEntries, resolveRef } from './menu';
 import { listEntries, loadCatalogue } from './shared/lists';
 import type { Box, Catalogue } from './types';
 
@@ -71,5 +71,26 @@ describe('catalogue slices', () => {
     const cuts = [0];
     while (cuts.at(-1)! < boxes.length) cuts.push(nextSlice(boxes, cuts.at(-1)!));
     expect(cuts).toEqual([0, 2, 3, 4, 5]);
+  });
+});
+
+const goa: Catalogue = {
+  boxes: [{ kind: 'editions', id: 'd1', heading: '# Goa Panaji', groups: [{ entries: [
+    { label: 'Herald', call: { opener: 'a' } },
+    { label: 'Edition page', call: { site: 'http://s.test/t/1' } },
+    { label: 'Nagar Pudhari', call: { opener: 'b' } },
+  ] }] }],
+  menu: [],
+};
+
+describe('a side-menu reference to a box', () => {
+  it.each([
+    ['under the box heading', {}, '# Goa Panaji'],
+    ['under a label of its own', { label: 'Goa' }, 'Goa'],
+  ])('nests the box entries %s, leaving out and renaming by label', (_, own, label) => {
+    const [nest, ...rest] = resolveRef({ section: 'd1', nest: true, omit: ['Edition page'], relabel: { 'Nagar Pudhari': 'Pudhari' }, ...own }, goa);
+    expect(rest).toEqual([]);
+    expect(nest.label).toBe(label);
+    expect(nest.children).toEqual([{ label: 'Herald', call: { opener: 'a' } }, { label: 'Pudhari', call: { opener: 'b' } }]);
   });
 });

@@ -22,7 +22,7 @@ export function resolveRef(ref: SectionRef, c: Catalogue): MenuNode[] {
   const list = entriesOf(box)
     .filter((e) => !omit.has(e.label))
     .map((e) => (ref.relabel && Object.hasOwn(ref.relabel, e.label) ? { ...e, label: ref.relabel[e.label] } : e));
-  return ref.nest ? [{ label: box.heading ?? ref.section, children: list }] : list;
+  return ref.nest ? [{ label: ref.label ?? box.heading ?? ref.section, children: list }] : list;
 }
 
 /** A menu node with its references resolved, all the way down. */

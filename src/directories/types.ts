@@ -59,13 +59,14 @@ export interface MenuNode {
 
 /**
  * In a sub-list, the entries of a catalogue box in its order, as menu entries; `omit` leaves out
- * entries by label, `relabel` renames them. With `nest`, one entry named by the box heading holds them.
+ * entries by label, `relabel` renames them. With `nest`, one entry named `label` (else the box heading) holds them.
  */
 export interface SectionRef {
   section: string;
   omit?: string[];
   relabel?: Record<string, string>;
   nest?: boolean;
+  label?: string;
 }
 
 export interface Catalogue {

@@ -8,4 +8,9 @@ export const counts: ScreenCounts = {
   // Dharitri's seven editions share one site page, and Samaja's viewer always asks for pgnum=1: both as the papers publish.
   menu: { heads: 11, perHead: { Sambad: 8, Samaja: 10, Dharitri: 7 } },
   openers: 8,
+  allow: {
+    sameAddress: [
+      ['menu:Dharitri', ['Sambalpur', 'Berhampur', 'Angul', 'Balasore', 'Rayagada', 'Upakula'], 'Dharitri prints its seven editions on one page'],
+    ],
+  },
 };

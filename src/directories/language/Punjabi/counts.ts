@@ -15,6 +15,9 @@ export const counts: ScreenCounts = {
   openers: 9,
   allow: {
     // The second Punjabi Jagran button opens the same site without setting a feed, so it differs by the feed.
-    sameAddress: [['first', ['Dainik Savera'], 'the paper has two buttons in the grid, both the same site link']],
+    sameAddress: [
+      ['menu:Punjabi Jagran', ['Moga/Faridkot/Muktsar'], 'Ludhiana carries code 328, as given; no correct code is known'],
+      ['first', ['Dainik Savera'], 'the paper has two buttons in the grid, both the same site link'],
+    ],
   },
 };

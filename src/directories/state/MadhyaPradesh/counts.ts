@@ -20,6 +20,10 @@ export const counts: ScreenCounts = {
   },
   openers: 20,
   allow: {
-    sameAddress: [['first', ['Express News'], 'Express News is read on the Jabalpur Express site']],
+    sameAddress: [
+      ['menu:Amar Ujala', ['Varanasi', 'Vikas nagar', 'Yamuna nagar'], 'the list ends with a second copy of its last editions, as given'],
+      ['menu:Peoples Samachar', ['Jabalpur'], 'its Jabalpur entry opens the Bhopal City edition, as given'],
+      ['first', ['Express News'], 'Express News is read on the Jabalpur Express site'],
+    ],
   },
 };
