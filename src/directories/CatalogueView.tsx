@@ -70,19 +70,37 @@ export function sizeOf(box: Box): number {
 
 const SLICE = 60;
 
-/** The number of boxes shown after the next slice: at least one more, about SLICE controls. */
-export function nextSlice(boxes: readonly Box[], shown: number): number {
-  let n = shown;
-  let size = 0;
-  while (n < boxes.length && (n === shown || size + sizeOf(boxes[n]) <= SLICE)) {
-    size += sizeOf(boxes[n]);
-    n += 1;
-  }
-  return n;
+/**
+ * How much of each box a budget of controls shows, boxes in order: a grid by whole rows, so a big
+ * paper grid comes in slices too; any other box whole or not at all. `all` for a box fully shown.
+ */
+export function budgetShown(boxes: readonly Box[], budget: number): (number | 'all')[] {
+  let left = budget;
+  return boxes.map((b) => {
+    const size = sizeOf(b);
+    if (left <= 0) return 0;
+    if (size <= left) {
+      left -= size;
+      return 'all';
+    }
+    if (b.kind !== 'grid') {
+      left = 0;
+      return 'all';
+    }
+    const cells = Math.ceil(left / b.per) * b.per;
+    left = 0;
+    return cells;
+  });
 }
 
 /** What a box holds inside its frame. */
-export function BoxContent({ box, actions, slots }: { box: Box; actions: CatalogueActions; slots: Record<string, ComponentChildren> }) {
+export function BoxContent({ box, actions, slots, cells = 'all' }: {
+  box: Box;
+  actions: CatalogueActions;
+  slots: Record<string, ComponentChildren>;
+  /** How many cells of a grid are drawn yet. */
+  cells?: number | 'all';
+}) {
   const { call } = actions;
   switch (box.kind) {
     case 'slot':
@@ -93,7 +111,8 @@ export function BoxContent({ box, actions, slots }: { box: Box; actions: Catalog
           {box.promo && slots.promo}
           {box.heading && <h4>{box.heading}</h4>}
           {(box.heading || box.promo) && <hr />}
-          <PictureGrid cells={box.cells} per={box.per} call={call} cls={box.channels ? 'channel' : 'paper'} />
+          <PictureGrid cells={cells === 'all' ? box.cells : box.cells.slice(0, cells)} per={box.per} call={call}
+            cls={box.channels ? 'channel' : 'paper'} />
         </>
       );
     case 'links':
@@ -136,25 +155,32 @@ export function BoxContent({ box, actions, slots }: { box: Box; actions: Catalog
 const CLASS: Record<Box['kind'], string> = { grid: 'box', links: 'box', index: 'box edition-index', editions: 'box edition-section', slot: '' };
 
 /** One box of `Gallery` in its frame. */
-export function BoxView({ box, actions, slots }: { box: Box; actions: CatalogueActions; slots: Record<string, ComponentChildren> }) {
+export function BoxView({ box, actions, slots, cells }: {
+  box: Box;
+  actions: CatalogueActions;
+  slots: Record<string, ComponentChildren>;
+  cells?: number | 'all';
+}) {
   if (box.kind === 'slot') return <BoxContent box={box} actions={actions} slots={slots} />;
   return (
     <div id={box.id} class={CLASS[box.kind]}>
-      <BoxContent box={box} actions={actions} slots={slots} />
+      <BoxContent box={box} actions={actions} slots={slots} cells={cells} />
     </div>
   );
 }
 
 /**
- * The boxes of `Gallery` after the first, drawn in slices of about SLICE controls, one task each;
- * `data-drawn` marks the whole catalogue drawn.
+ * The catalogue drawn in slices of about SLICE controls, one task each: how much of each box is shown,
+ * and whether all of it is (which `data-drawn` marks).
  */
-export function useSlices(boxes: readonly Box[] | null): [number, boolean] {
-  const [shown, setShown] = useState(0);
+export function useSlices(boxes: readonly Box[] | null): [(number | 'all')[], boolean] {
+  const [budget, setBudget] = useState(0);
+  const total = boxes ? boxes.reduce((n, b) => n + sizeOf(b), 0) : 0;
+  const drawn = !!boxes && budget >= total;
   useEffect(() => {
-    if (!boxes || shown >= boxes.length) return;
-    const t = setTimeout(() => setShown(nextSlice(boxes, shown)), 0);
+    if (!boxes || drawn) return;
+    const t = setTimeout(() => setBudget((n) => n + SLICE), 0);
     return () => clearTimeout(t);
-  }, [shown, boxes]);
-  return [shown, !!boxes && shown >= boxes.length];
+  }, [budget, boxes, drawn]);
+  return [boxes ? budgetShown(boxes, budget) : [], drawn];
 }

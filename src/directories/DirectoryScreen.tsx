@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { serviceAddress } from '../backend/client';
 import { Loading } from '../backend/Loading';
 import { ItemChunk } from '../backend/renderers';
@@ -144,7 +144,11 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   const boxes = catalogue && listDone ? catalogue.boxes : null;
   const first = boxes?.filter((b) => b.first) ?? [];
   const rest = boxes?.filter((b) => !b.first) ?? null;
-  const [shown, drawn] = useSlices(rest);
+  // The first box's content comes first in the slices, then the boxes after it.
+  const ordered = useMemo(() => boxes && [...boxes.filter((b) => b.first), ...boxes.filter((b) => !b.first)], [boxes]);
+  const [shownOf, drawn] = useSlices(ordered);
+  const shownFirst = shownOf.slice(0, first.length);
+  const shownRest = shownOf.slice(first.length);
   const slots = extras?.slots ?? {};
   const actions = { call: (c: CatalogueCall) => reader.call(c) };
   const promoJobs = settings.catalogue.promoJobs ?? '';
@@ -164,7 +168,7 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
       {def.start !== 'magazines' && <DatePanel control={date} />}
       {extras?.firstBox}
       {!home && <hr />}
-      {first.map((b, i) => <BoxContent key={i} box={b} actions={actions} slots={slots} />)}
+      {first.map((b, i) => shownFirst[i] !== 0 && <BoxContent key={i} box={b} actions={actions} slots={slots} cells={shownFirst[i]} />)}
     </div>
   );
 
@@ -188,7 +192,9 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
         {home && firstBox}
         <div id="Gallery" data-drawn={drawn ? '' : undefined}>
           {!home && firstBox}
-          {rest ? rest.slice(0, shown).map((b, i) => <BoxView key={i} box={b} actions={actions} slots={slots} />) : listDone && extras?.placeholder}
+          {rest
+            ? rest.map((b, i) => shownRest[i] !== 0 && <BoxView key={i} box={b} actions={actions} slots={slots} cells={shownRest[i]} />)
+            : listDone && extras?.placeholder}
           {drawn && def.tools && (
             <div class="box tools">
               <h4>Useful Tools</h4>

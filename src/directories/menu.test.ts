@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueCall } from '../reader/edition';
-import { nextSlice } from './CatalogueView';
+import { budgetShown } from './CatalogueView';
 import { menuEntries, resolveRef } from './menu';
 import { listEntries, loadCatalogue } from './shared/lists';
 import type { Box, Catalogue } from './types';
@@ -65,12 +65,15 @@ describe('shared edition lists', () => {
 });
 
 describe('catalogue slices', () => {
-  it('draws at least one box a slice and about sixty controls at most', () => {
+  it('show boxes in order, a grid by whole rows, any other box whole', () => {
     const grid = (n: number): Box => ({ kind: 'grid', per: 2, cells: Array.from({ length: n }, () => null) });
-    const boxes = [grid(20), grid(30), grid(20), grid(200), grid(5)];
-    const cuts = [0];
-    while (cuts.at(-1)! < boxes.length) cuts.push(nextSlice(boxes, cuts.at(-1)!));
-    expect(cuts).toEqual([0, 2, 3, 4, 5]);
+    const links: Box = { kind: 'links', entries: Array.from({ length: 30 }, (_, i) => ({ label: `${i}`, call: site('x') })) };
+    const boxes = [grid(91), links, grid(5)];
+    expect(budgetShown(boxes, 0)).toEqual([0, 0, 0]);
+    expect(budgetShown(boxes, 60)).toEqual([60, 0, 0]);
+    expect(budgetShown(boxes, 61)).toEqual([62, 0, 0]);
+    expect(budgetShown(boxes, 120)).toEqual(['all', 'all', 0]);
+    expect(budgetShown(boxes, 180)).toEqual(['all', 'all', 'all']);
   });
 });
 
