@@ -21,7 +21,6 @@ const pending: [string, string][] = [
   ['Tamil', 'Tamil News Papers'],
   ['Urdu', 'Urdu News Papers'],
   ['Arunachal', 'Arunachal Kalvos'],
-  ['Bihar', 'Bihar News Papers'],
   ['chhattisgarh', 'chhattisgarh Kalvos'],
   ['Goa', 'Goa Kalvos'],
   ['Haryana', 'Haryana Kalvos'],
@@ -29,8 +28,6 @@ const pending: [string, string][] = [
   ['Jharkhand', 'Jharkhand Kalvos'],
   ['Kashmiri', 'Kashmiri Dongri News Papers'],
   ['MadhyaPradesh', 'MP News Papers'],
-  ['Rajasthan', 'Rajasthan News Papers'],
-  ['UttarPradesh', 'UP News Papers'],
   ['Magzines', 'All Magzines'],
 ];
 
