@@ -59,7 +59,7 @@ export const isSiteList = (l: EditionList | SiteList): l is SiteList => 'site' i
 export const codeKeys = (l: EditionList): readonly Key[] => (typeof l.code === 'string' ? [l.code] : l.code);
 
 /** What the call of an edition assigns: the list's common values, then its codes. */
-export const editionSet = (l: EditionList, codes: readonly string[]): Partial<CatalogueValues> =>
+const editionSet = (l: EditionList, codes: readonly string[]): Partial<CatalogueValues> =>
   ({ ...l.set, ...Object.fromEntries(codeKeys(l).map((k, i) => [k, codes[i]])) });
 
 export function listOf(name: string): EditionList | SiteList {
