@@ -6,7 +6,8 @@ import { homeDefinition } from '../home/Index';
 import { counts as homeCounts } from '../home/counts';
 import { screens } from '../screens';
 import {
-  actualCounts, addressesOf, allCalls, feedsNamed, headsApart, hostsNamed, missingOpeners, picturesNamed, sameAddresses,
+  actualCounts, addressesOf, allCalls, feedsNamed, headsApart, hostsNamed, missingOpeners, offListCodes, picturesNamed,
+  sameAddresses,
   targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
 } from './checks';
 import type { DirectoryDefinition } from './types';
@@ -58,6 +59,10 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
     expect(sameAddresses(s, hosts)).toEqual([]);
     const blank = allCalls(s.catalogue).flatMap((c) => addressesOf(s.def, c, hosts).filter((a) => a !== a.trimStart()));
     expect(blank).toEqual([]);
+  });
+
+  it('gives every edition of a shared paper the codes of the paper\'s list', () => {
+    expect(offListCodes(s.catalogue)).toEqual([]);
   });
 
   it('makes the grid call from a paper head, unless said otherwise', () => {

@@ -3,6 +3,7 @@ import { EditionReader, templatesOf, type CatalogueCall, type OpenerRecord } fro
 import { CATALOGUE_KEYS, knownToken, tokensOf } from '../reader/template';
 import { TOOLS, directoryStart } from './DirectoryScreen';
 import { entriesOf, expandNode } from './menu';
+import { codeKeys, isSiteList, listOf, listsUsed } from './shared/lists';
 import type { Box, Catalogue, DirectoryDefinition, MenuNode, SectionRef } from './types';
 
 /**
@@ -260,4 +261,35 @@ export function feedsNamed(s: CheckedScreen): string[] {
   const calls = allCalls(s.catalogue).flatMap((c) => ('site' in c && c.feed !== undefined ? [c.feed] : []));
   const openers = Object.values(s.def.openers).flatMap((rec) => (rec.feed === undefined ? [] : [rec.feed]));
   return [...new Set([...calls, ...openers])].sort();
+}
+
+/**
+ * Copies of a shared paper's editions that carry other codes than the paper's list gives them. On a
+ * screen that takes a list, an entry calling the list's opener (or linking under its site) and named
+ * as one of its editions must carry that edition's codes, where it assigns them; a paper button must
+ * name one of its editions by the edition's codes.
+ */
+export function offListCodes(c: Catalogue): string[] {
+  const entries = c.boxes.flatMap(entriesOf);
+  walkMenu(menuTree(c), (n) => entries.push(n));
+  return listsUsed(c).flatMap(({ list, opener }) => {
+    const l = listOf(list);
+    return entries.flatMap(({ label, picture, call }) => {
+      if (!call) return [];
+      let fits: boolean[];
+      if (isSiteList(l)) {
+        if (!('site' in call) || !call.site.startsWith(l.site)) return [];
+        const path = call.site.slice(l.site.length);
+        fits = l.editions.filter(([name, p]) => (picture ? p === path : name === label)).map(([, p]) => p === path);
+      } else {
+        if (!('opener' in call) || call.opener !== opener) return [];
+        const set: Record<string, unknown> = call.set ?? {};
+        const keys = codeKeys(l);
+        fits = l.editions.filter(([name, code]) => (picture ? set[keys[0]] === code : name === label))
+          .map(([, ...codes]) => keys.every((k, i) => set[k] === undefined || set[k] === codes[i]));
+      }
+      if (fits.some(Boolean) || (!picture && !fits.length)) return [];
+      return [`${list}: ${label}`];
+    });
+  });
 }

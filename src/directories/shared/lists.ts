@@ -2,55 +2,116 @@ import type { CatalogueCall } from '../../reader/edition';
 import type { CatalogueValues } from '../../reader/template';
 import type { Catalogue, TextEntry } from '../types';
 import { amarujala } from './amarujala';
+import { bhaskarBihar, bhaskarRajasthan, bhaskarUttarPradesh } from './bhaskar';
+import { hindustantimes } from './hindustantimes';
+import { indianexpress } from './indianexpress';
+import { jagranBihar, jagranUttarPradesh } from './jagran';
+import { navbharattimes } from './navbharattimes';
+import { pioneer } from './pioneer';
+import { rashtriyasahara } from './rashtriyasahara';
+import { roznamasahara } from './roznamasahara';
+import { telegraph } from './telegraph';
+
+type Key = keyof CatalogueValues;
 
 /** The editions of a national paper, written once with the paper's own codes, for every screen that lists them. */
 export interface EditionList {
   opener: string;
   /** What every edition's call assigns besides its code. */
   set: Partial<CatalogueValues>;
-  /** The value the code is assigned to. */
-  code: keyof CatalogueValues;
-  editions: [label: string, code: string][];
+  /**
+   * The value the code is assigned to; where an edition has several codes, the values they are
+   * assigned to, in the order the editions give them. The first code names the edition in references.
+   */
+  code: Key | readonly Key[];
+  editions: [label: string, code: string, ...more: string[]][];
+}
+
+/** Site links to a paper's edition pages: each edition's code is its page's path under `site`. */
+export interface SiteList {
+  site: string;
+  editions: [label: string, path: string][];
 }
 
 /**
- * In a catalogue, where entries stand, a shared list: all its editions in order, or `only` these codes;
- * `front` codes first and the rest after them in the list's order; `repeat` codes once more at the end.
+ * In a catalogue, where entries stand, a shared list: all its editions in order, or `only` these codes
+ * in the order given, less the `omit` codes; `front` codes first and the rest after them in the list's
+ * order; `repeat` codes once more at the end. `opener` names the screen's own opener of the paper
+ * where the screen calls it otherwise than the list.
  */
 export interface ListRef {
   list: string;
   only?: string[];
+  omit?: string[];
   front?: string[];
   repeat?: string[];
+  opener?: string;
 }
 
-export const lists: Record<string, EditionList> = { amarujala };
+export const lists: Record<string, EditionList | SiteList> = {
+  amarujala, bhaskarBihar, bhaskarRajasthan, bhaskarUttarPradesh, hindustantimes, indianexpress, jagranBihar,
+  jagranUttarPradesh, navbharattimes, pioneer, rashtriyasahara, roznamasahara, telegraph,
+};
 
-const callOf = (l: EditionList, code: string): CatalogueCall => ({ opener: l.opener, set: { ...l.set, [l.code]: code } });
+export const isSiteList = (l: EditionList | SiteList): l is SiteList => 'site' in l;
+
+/** The values an edition's codes are assigned to, in the editions' order. */
+export const codeKeys = (l: EditionList): readonly Key[] => (typeof l.code === 'string' ? [l.code] : l.code);
+
+/** What the call of an edition assigns: the list's common values, then its codes. */
+const editionSet = (l: EditionList, codes: readonly string[]): Partial<CatalogueValues> =>
+  ({ ...l.set, ...Object.fromEntries(codeKeys(l).map((k, i) => [k, codes[i]])) });
+
+export function listOf(name: string): EditionList | SiteList {
+  const l = Object.hasOwn(lists, name) ? lists[name] : undefined;
+  if (!l) throw new Error(`no edition list ${name}`);
+  return l;
+}
 
 /** The entries a reference stands for. */
 export function listEntries(ref: ListRef): TextEntry[] {
-  const l = Object.hasOwn(lists, ref.list) ? lists[ref.list] : undefined;
-  if (!l) throw new Error(`no edition list ${ref.list}`);
-  const byCode = new Map(l.editions.map(([label, code]) => [code, label]));
+  const l = listOf(ref.list);
+  const byCode = new Map<string, [string, ...string[]]>(l.editions.map(([label, ...codes]) => [codes[0], [label, ...codes]]));
+  const callOf = (codes: string[]): CatalogueCall =>
+    (isSiteList(l) ? { site: l.site + codes[0] } : { opener: ref.opener ?? l.opener, set: editionSet(l, codes) });
   const pick = (codes: string[]) => codes.map((code): TextEntry => {
-    const label = byCode.get(code);
-    if (label === undefined) throw new Error(`${ref.list} has no edition ${code}`);
-    return { label, call: callOf(l, code) };
+    const found = byCode.get(code);
+    if (found === undefined) throw new Error(`${ref.list} has no edition ${code}`);
+    const [label, ...all] = found;
+    return { label, call: callOf(all) };
   });
   const front = ref.front ?? [];
-  const rest = (ref.only ?? l.editions.map(([, code]) => code)).filter((c) => !front.includes(c));
+  const omit = ref.omit ?? [];
+  const rest = (ref.only ?? l.editions.map(([, code]) => code)).filter((c) => !front.includes(c) && !omit.includes(c));
   return [...pick(front), ...pick(rest), ...pick(ref.repeat ?? [])];
 }
 
 const isRef = (v: unknown): v is ListRef => typeof v === 'object' && v !== null && 'list' in v;
 
-/** Replaces every list reference inside entry arrays by the list's entries. */
-function resolve(v: unknown): unknown {
-  if (Array.isArray(v)) return v.flatMap((x) => (isRef(x) ? listEntries(x) : [resolve(x)]));
-  if (typeof v === 'object' && v !== null) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolve(x)]));
+/** Replaces every list reference inside entry arrays by the list's entries, noting each reference met. */
+function resolve(v: unknown, met: ListRef[]): unknown {
+  if (Array.isArray(v)) return v.flatMap((x) => (isRef(x) ? (met.push(x), listEntries(x)) : [resolve(x, met)]));
+  if (typeof v === 'object' && v !== null) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolve(x, met)]));
   return v;
 }
 
+const refsOf = new WeakMap<Catalogue, ListRef[]>();
+
 /** A screen's catalogue from its JSON, with the shared lists it names put in place. */
-export const loadCatalogue = (raw: string): Catalogue => resolve(JSON.parse(raw)) as Catalogue;
+export function loadCatalogue(raw: string): Catalogue {
+  const met: ListRef[] = [];
+  const c = resolve(JSON.parse(raw), met) as Catalogue;
+  refsOf.set(c, met);
+  return c;
+}
+
+/** The shared lists a loaded catalogue takes, each with the opener it calls them by. */
+export function listsUsed(c: Catalogue): { list: string; opener?: string }[] {
+  const seen = new Map<string, { list: string; opener?: string }>();
+  for (const r of refsOf.get(c) ?? []) {
+    const l = listOf(r.list);
+    const opener = isSiteList(l) ? undefined : (r.opener ?? l.opener);
+    seen.set(`${r.list} ${opener}`, { list: r.list, opener });
+  }
+  return [...seen.values()];
+}

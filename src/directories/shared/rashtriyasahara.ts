@@ -1,0 +1,17 @@
+import type { EditionList } from './lists';
+
+/** Rashtriya Sahara's editions, codes between dashes. */
+export const rashtriyasahara: EditionList = {
+  opener: 'funx29',
+  set: { Vurl: '{host:sahara}/kalvoimages/' },
+  code: 'Vcity',
+  editions: [
+    ['Patna', '-md-pt-'],
+    ['Lakhnaur', '-md-lu-'],
+    ['Varanasi', '-md-vn-'],
+    ['Delhi', '-md-hr-'],
+    ['Deharadun', '-md-dd-'],
+    ['Kanpur', '-md-kn-'],
+    ['Gorakhpur', '-md-gp-'],
+  ],
+};
