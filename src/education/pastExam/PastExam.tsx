@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useRef, useState } from 'preact/hooks';
-import type { Rec } from '../../backend/client';
+import { encodeComponent, type Rec } from '../../backend/client';
 import { settings } from '../../settings';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
 import type { MenuEntry } from '../../frame/menu';
@@ -17,7 +17,7 @@ export const examQuestionAddress = (examId: string, page: number) =>
 
 /** The question's picture on the maker's exam site. */
 export const pictureAddress = (questionId: string) =>
-  `${settings.sites.exam.url}/MockApplication/ImgDataBank/MockQBank/${encodeURIComponent(questionId)}.png`;
+  `${settings.sites.exam.url}/MockApplication/ImgDataBank/MockQBank/${encodeComponent(questionId)}.png`;
 
 export function pastExamMenu(data: PastExamData): MenuEntry[] {
   return [
