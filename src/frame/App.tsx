@@ -17,7 +17,8 @@ export function App({ screens }: { screens: Record<string, Loader> }) {
     // Start loading a screen's chunk the moment its route is known, not after a paint.
     const show = (route: Route) => {
       latest = route.visit;
-      const load = screens[route.name] ?? screens.index;
+      // Own names only: `constructor` or `__proto__` name no screen.
+      const load = Object.prototype.hasOwnProperty.call(screens, route.name) ? screens[route.name] : screens.index;
       void load().then((Screen) => {
         if (route.visit === latest) setShown({ visit: route.visit, Screen });
       });
