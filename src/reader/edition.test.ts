@@ -139,6 +139,12 @@ describe('edition reader', () => {
     ['an RSS without items', '<rss><channel><title>t</title></channel></rss>', []],
     ['a hostile item', '<rss><channel><item><title>&lt;img src=x onerror=alert(1)&gt;</title><link>javascript:alert(1)</link></item></channel></rss>',
       [{ title: '<img src=x onerror=alert(1)>', link: '', pubDate: '', description: '' }]],
+    ['one whose namespaced siblings come before the fields',
+      '<rss xmlns:atom="http://www.w3.org/2005/Atom" xmlns:media="http://search.yahoo.com/mrss/"><channel><item>'
+      + '<atom:link rel="self" href="http://p.test/self"/><media:title>not this</media:title><media:description>nor this</media:description>'
+      + '<title>t</title><link>http://p.test/a</link><pubDate>today</pubDate><description>d</description></item>'
+      + '<atom:item><title>no item</title></atom:item></channel></rss>',
+      [{ title: 't', link: 'http://p.test/a', pubDate: 'today', description: 'd' }]],
   ])('a feed that is %s draws what it has and nothing that runs', async (_, body, items) => {
     const { r } = make({}, vi.fn(async () => body));
     r.call({ opener: 'img' });
