@@ -152,19 +152,23 @@ describe('edition reader', () => {
     expect(r.view.rss).toEqual({ items, loading: 0 });
   });
 
-  it('a failed feed leaves its loading line; the latest request wins', async () => {
-    let answer: (v: string | null) => void = () => {};
+  it('a failed feed ends its loading line with an empty list; one line for any number of pending requests; the latest wins', async () => {
     const pending: ((v: string | null) => void)[] = [];
-    const fetchText = vi.fn(() => new Promise<string | null>((res) => { answer = res; pending.push(res); }));
+    const fetchText = vi.fn(() => new Promise<string | null>((res) => { pending.push(res); }));
     const { r } = make({}, fetchText);
     r.call({ opener: 'img' });
-    r.goPage('img', 2);
-    answer(null);
     await settle();
-    expect(r.view.rss.loading).toBe(2);
-    pending[0](FEED('late'));
+    pending[0](FEED('shown'));
     await settle();
-    expect(r.view.rss.items).toEqual([]);
+    expect(r.view.rss.items).toHaveLength(1);
+    for (let i = 0; i < 30; i++) r.turn('img', 1);
+    expect(r.view.rss.loading).toBe(1);
+    pending.at(-1)!(null);
+    await settle();
+    expect(r.view.rss).toEqual({ items: [], loading: 0 });
+    pending[1](FEED('late'));
+    await settle();
+    expect(r.view.rss).toEqual({ items: [], loading: 0 });
   });
 
   it('caps a huge feed and survives an unknown opener and a page that is not a number', async () => {
