@@ -28,7 +28,7 @@ function contentSecurityPolicy(): Plugin {
         "style-src 'self'",
         `connect-src 'self' ${[...hosts].join(' ')}`,
         // Headline pictures come from any publisher.
-        'img-src * data:',
+        'img-src *',
         "frame-src 'none'",
         "object-src 'none'",
         "base-uri 'none'",

@@ -197,6 +197,8 @@ describe('the page frame', () => {
     expect(csp).toContain("script-src 'self'");
     expect(csp).toContain("frame-src 'none'");
     expect(csp).not.toMatch(/connect-src[^;]*(\*|https:)/);
+    // Pictures come from any publisher, but never from the page itself as `data:`.
+    expect(csp).toMatch(/img-src \*(;|$)/);
     await app.page.evaluate(() => fetch('http://127.0.0.2:9/elsewhere').catch(() => {}));
     await app.page.waitForTimeout(100);
     const violations = await app.page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);

@@ -11,9 +11,19 @@ export function backendBase(backend: Backend): string {
   return backend === 'second' ? settings.secondBackend : settings.newsBackend;
 }
 
+const LONE_SURROGATE = /\p{Surrogate}/gu;
+
+/**
+ * Percent-encodes one query or path component. Never throws: an unpaired surrogate, which
+ * `encodeURIComponent` refuses, goes out as U+FFFD. Every address built from a value goes through here.
+ */
+export function encodeComponent(value: string): string {
+  return encodeURIComponent(value.replace(LONE_SURROGATE, '\ufffd'));
+}
+
 /** Values from answers and storage are encoded as query components; fixed forms are not. */
 export function queryText(items: readonly QueryItem[]): string {
-  return items.map(([k, v, raw]) => `${k}=${raw ? String(v) : encodeURIComponent(String(v))}`).join('&');
+  return items.map(([k, v, raw]) => `${k}=${raw ? String(v) : encodeComponent(String(v))}`).join('&');
 }
 
 /** `<base>/<Service>.asmx/HelloWorld?<query>` */

@@ -1,4 +1,5 @@
 import { memo } from 'preact/compat';
+import { Each } from '../frame/ErrorBoundary';
 import type { FrameHelpers } from '../frame/helpers';
 import { isWebAddress } from '../frame/safeUrl';
 import { serviceAddress, type Backend } from './client';
@@ -88,10 +89,8 @@ export function Item({ item, kind, helpers, showeInFilter, trailing }: ItemProps
 /** One answer's items; memoised so that appending a page redraws only the new one. */
 export const ItemChunk = memo(function ItemChunk({ items, kind, helpers, showeInFilter, trailing }: { items: FeedItem[] } & Omit<ItemProps, 'item'>) {
   return (
-    <>
-      {items.map((item, i) => (
-        <Item key={i} item={item} kind={kind} helpers={helpers} showeInFilter={showeInFilter} trailing={trailing} />
-      ))}
-    </>
+    <Each of={items}>
+      {(item) => <Item item={item} kind={kind} helpers={helpers} showeInFilter={showeInFilter} trailing={trailing} />}
+    </Each>
   );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeToFragment } from './sanitize';
+import { MAX_CHARS, MAX_DEPTH, MAX_ELEMENTS, sanitizeToFragment } from './sanitize';
 
 const html = (input: string) => {
   const div = document.createElement('div');
@@ -29,5 +29,39 @@ describe('formatting from outside', () => {
     const all = [...frag.querySelectorAll('*')];
     expect(all.map((e) => e.tagName)).toEqual(['P', 'SPAN', 'DIV']);
     expect(all.every((e) => e.attributes.length === 0)).toBe(true);
+  });
+});
+
+describe('bounds on one value', () => {
+  const depthOf = (n: Node): number => Math.max(0, ...[...n.childNodes].map((c) => (c.nodeType === Node.ELEMENT_NODE ? 1 + depthOf(c) : 0)));
+
+  it('flattens deep nesting and stops at a fixed number of elements', () => {
+    const n = 100_000;
+    const frag = sanitizeToFragment(`${'<div>'.repeat(n)}deep${'</div>'.repeat(n)}`);
+    expect(depthOf(frag)).toBe(MAX_DEPTH);
+    expect(frag.querySelectorAll('*').length).toBeLessThanOrEqual(MAX_ELEMENTS);
+  });
+
+  it('keeps the text of nesting past the depth, in order', () => {
+    const frag = sanitizeToFragment(`${'<b>a'.repeat(20)}${'</b>'.repeat(20)}z`);
+    expect(depthOf(frag)).toBe(MAX_DEPTH);
+    expect(frag.textContent).toBe(`${'a'.repeat(20)}z`);
+  });
+
+  it.each([
+    ['many adjacent tags, at the element bound', '<b>x</b>'.repeat(20_000), 'x'.repeat(20_000), MAX_ELEMENTS / 2],
+    ['long text', `<i>${'y'.repeat(MAX_CHARS * 3)}</i>`, 'y'.repeat(MAX_CHARS * 3), MAX_CHARS],
+    ['long text in character references', '&#2325;'.repeat(MAX_CHARS * 3), 'क'.repeat(MAX_CHARS * 3), MAX_CHARS],
+    ['endless comments', `a${'<!--c-->'.repeat(100_000)}b`, 'ab', 1],
+    ['a tag of endless attributes', `a<b ${'c '.repeat(200_000)}>x`, 'ax', 1],
+  ])('cuts %s, keeping its start', (_, input, whole, kept) => {
+    const frag = sanitizeToFragment(input);
+    expect(frag.textContent).toBe(whole.slice(0, kept));
+    expect(frag.querySelectorAll('*').length).toBeLessThanOrEqual(MAX_ELEMENTS);
+  });
+
+  it('never splits a surrogate pair where it cuts', () => {
+    const frag = sanitizeToFragment(`<i>a${'😀'.repeat(MAX_CHARS)}</i>`);
+    expect(frag.textContent).toBe(`a${'😀'.repeat(MAX_CHARS / 2 - 1)}`);
   });
 });

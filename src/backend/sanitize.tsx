@@ -5,18 +5,68 @@ const ALLOWED = new Set(['B', 'STRONG', 'I', 'EM', 'U', 'S', 'SMALL', 'SUB', 'SU
 /** Dropped with everything inside them; other unknown tags give up only their text. */
 const DROPPED = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT', 'NOEMBED', 'NOFRAMES', 'IFRAME', 'FRAME', 'OBJECT', 'EMBED', 'SVG', 'MATH', 'TEXTAREA', 'SELECT', 'TITLE', 'XMP', 'HEAD']);
 
+/**
+ * Bounds on what one value may rebuild, the same everywhere: deeper nesting is flattened into the
+ * deepest element kept, and past either count the rest is cut. Layout and hit-testing of an
+ * unbounded tree can freeze or crash the page.
+ */
+export const MAX_DEPTH = 8;
+export const MAX_ELEMENTS = 1000;
+export const MAX_CHARS = 10_000;
+/** Room for the markup and character references around that much text. */
+const MAX_MARKUP = 10 * MAX_CHARS;
+
+/** The first `n` UTF-16 units, without splitting a surrogate pair. */
+function cut(s: string, n: number): string {
+  if (s.length <= n) return s;
+  const last = s.charCodeAt(n - 1);
+  return s.slice(0, last >= 0xd800 && last <= 0xdbff ? n - 1 : n);
+}
+
+/**
+ * The part of the markup that is parsed at all: the parser's own work grows with the square of
+ * the nesting it meets, so the text is cut before the tag past the element bound.
+ */
+function parseable(html: string): string {
+  const s = cut(html, MAX_MARKUP);
+  let at = -1;
+  for (let n = 0; n <= MAX_ELEMENTS; n++) {
+    at = s.indexOf('<', at + 1);
+    if (at < 0) return s;
+  }
+  return s.slice(0, at);
+}
+
+/** Walks with its own stack, not recursion: a deep tree must not exhaust the call stack. */
 function copyAllowed(from: Node, into: Node, doc: Document): void {
-  for (let n = from.firstChild; n; n = n.nextSibling) {
+  let elements = 0;
+  let chars = 0;
+  // Per level: the next node to read, where its copy goes, and that place's depth.
+  const stack: [Node | null, Node, number][] = [[from.firstChild, into, 0]];
+  while (stack.length) {
+    const top = stack[stack.length - 1];
+    const n = top[0];
+    if (!n) {
+      stack.pop();
+      continue;
+    }
+    top[0] = n.nextSibling;
+    const [, parent, depth] = top;
     if (n.nodeType === Node.TEXT_NODE) {
-      into.appendChild(doc.createTextNode((n as Text).data));
+      const data = (n as Text).data;
+      const room = MAX_CHARS - chars;
+      parent.appendChild(doc.createTextNode(cut(data, room)));
+      if (data.length >= room) return;
+      chars += data.length;
     } else if (n.nodeType === Node.ELEMENT_NODE) {
+      if (++elements > MAX_ELEMENTS) return;
       const tag = (n as Element).tagName.toUpperCase();
       if (DROPPED.has(tag)) continue;
-      if (ALLOWED.has(tag)) {
+      if (ALLOWED.has(tag) && depth < MAX_DEPTH) {
         const el = doc.createElement(tag.toLowerCase());
-        copyAllowed(n, el, doc);
-        into.appendChild(el);
-      } else copyAllowed(n, into, doc);
+        parent.appendChild(el);
+        stack.push([n.firstChild, el, depth + 1]);
+      } else stack.push([n.firstChild, parent, depth]);
     }
   }
 }
@@ -31,7 +81,7 @@ let parser: DOMParser | null = null;
  */
 export function sanitizeToFragment(html: string): DocumentFragment {
   parser ??= new DOMParser();
-  const inert = parser.parseFromString(html, 'text/html');
+  const inert = parser.parseFromString(parseable(html), 'text/html');
   const frag = document.createDocumentFragment();
   copyAllowed(inert.body, frag, document);
   return frag;
@@ -40,11 +90,13 @@ export function sanitizeToFragment(html: string): DocumentFragment {
 /** Plain text needs no parser: most descriptions are plain. */
 const hasMarkup = (s: string) => s.includes('<') || s.includes('&');
 
+/** Outside text shown as formatting, bounded like the markup; it wraps anywhere (`.formatted`). */
 export function Formatted({ html, class: cls }: { html: string; class?: string }) {
   const ref = useRef<HTMLDivElement>(null);
   const marked = hasMarkup(html);
+  const classes = cls ? `formatted ${cls}` : 'formatted';
   useLayoutEffect(() => {
     if (marked && ref.current) ref.current.replaceChildren(sanitizeToFragment(html));
   }, [html, marked]);
-  return marked ? <div class={cls} ref={ref} /> : <div class={cls}>{html}</div>;
+  return marked ? <div class={classes} ref={ref} /> : <div class={classes}>{cut(html, MAX_CHARS)}</div>;
 }

@@ -239,3 +239,33 @@ describe('frames', () => {
     expect(links[4].getAttribute('href')).toBe(`whatsapp://send?text=${encodeURIComponent('http://127.0.0.1:8787/store/kalvos-marathi')}`);
   });
 });
+
+describe('ids that are not well-formed text', () => {
+  const FFFD = '%EF%BF%BD';
+  it.each([
+    ['a lone high surrogate', '\ud800', FFFD],
+    ['a lone low surrogate', '\udfff', FFFD],
+    ['a high surrogate at the end', 'a\ud83d', `a${FFFD}`],
+    ['a whole emoji', '\ud83d\ude00', '%F0%9F%98%80'],
+  ])('%s in the first record draws every record and source, and its taps ask for it', async (_, id, sent) => {
+    const h = await mountFeed('NotifyNews', {
+      notifyId: id,
+      answers: {
+        Newsbyid: records(1, () => ({ Catid: id })),
+        NewsList: records(3, (i) => (i === 0 ? { Kalvoid: id } : {})),
+        SourceList: [{ Kalvoid: id, Name: 'first' }, { Kalvoid: 7, Name: 'second' }],
+        Category: [{ Categoryid: id, Name: 'c', Count: 1 }],
+      },
+    });
+    expect(sentTo(h, 'Newsbyid')).toEqual([`${N}Newsbyid.asmx/HelloWorld?Kalvoid=${sent}`]);
+    expect(titles(h)).toEqual(['t0', 't1', 't2']);
+    expect(titles(h, '#outputnf')).toEqual(['t0']);
+    expect($$(h, '#outputlist h3').map((e) => e.textContent)).toEqual(['first', 'second']);
+    await h.click($(h, '#output a.source'));
+    expect(h.sent.at(-1)).toBe(`${N}NewsbyPaper.asmx/HelloWorld?Kalvoid=${sent}&CatID=9`);
+    await h.click($(h, '#outputnf a.source'));
+    expect(h.sent.at(-1)).toBe(`${N}NewsbyPaper.asmx/HelloWorld?Kalvoid=100&CatID=${sent}`);
+    await h.click($(h, '#outputlist a'));
+    expect(h.sent.at(-1)).toMatch(new RegExp(`Kalvoid=${sent}&CatID=\\d+$`));
+  });
+});

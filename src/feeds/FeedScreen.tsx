@@ -4,6 +4,7 @@ import { Loading } from '../backend/Loading';
 import { feedCategory, feedSource, type FeedCategory, type FeedSource } from '../backend/records';
 import { ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
+import { Each } from '../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import { jump } from '../frame/router';
 import { platform } from '../platform';
@@ -104,10 +105,12 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
         <>
           <div id="imgdiv" aria-live="polite">{strip.loading && <Loading />}</div>
           <div id="MainOP">
-            {strip.chunks.flat().map((item, i) => (
-              <Entry key={i} item={item} picture={refreshed ? 'link' : 'none'} open={helpers.HerfshoweInAppwebNews}
-                showeInFilter={refreshed ? showeInFilter : undefined} onArrow={showeInStrip} rule />
-            ))}
+            <Each of={strip.chunks.flat()}>
+              {(item) => (
+                <Entry item={item} picture={refreshed ? 'link' : 'none'} open={helpers.HerfshoweInAppwebNews}
+                  showeInFilter={refreshed ? showeInFilter : undefined} onArrow={showeInStrip} rule />
+              )}
+            </Each>
           </div>
         </>
       )}
@@ -118,9 +121,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
             <form onSubmit={(e) => e.preventDefault()}>
               <label for="dropdown" class="visually-hidden">Category</label>
               <select id="dropdown" onChange={(e) => changeHiddenInput(e.currentTarget)}>
-                {categories.map((c, i) => (
-                  <option key={i} value={c.Categoryid}>{`${c.Name} (${c.Count})`}</option>
-                ))}
+                <Each of={categories}>{(c) => <option value={c.Categoryid}>{`${c.Name} (${c.Count})`}</option>}</Each>
               </select>
               <input type="hidden" id="hiddenInput" value={hiddenInput} />
             </form>
@@ -135,10 +136,9 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
         <>
           <div id="NotifyArticle" aria-live="polite">{notified.loading && <Loading />}</div>
           <div id="outputnf">
-            {notified.chunks.flat().map((item, i) => (
-              <Entry key={i} item={item} picture="plain" open={helpers.HerfshoweInAppweb} showeInFilter={showeInFilter}
-                rule={false} />
-            ))}
+            <Each of={notified.chunks.flat()}>
+              {(item) => <Entry item={item} picture="plain" open={helpers.HerfshoweInAppweb} showeInFilter={showeInFilter} rule={false} />}
+            </Each>
           </div>
           <hr />
         </>
@@ -163,14 +163,16 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
         </h4>
         <hr />
         <div id="outputlist">
-          {sources.map((s, i) => {
-            const to = addr.source(s.Kalvoid);
-            return (
-              <a key={i} href={to} onClick={(e) => { e.preventDefault(); showeInFilter(to); }}>
-                <h3>{s.Name}</h3>
-              </a>
-            );
-          })}
+          <Each of={sources}>
+            {(s) => {
+              const to = addr.source(s.Kalvoid);
+              return (
+                <a href={to} onClick={(e) => { e.preventDefault(); showeInFilter(to); }}>
+                  <h3>{s.Name}</h3>
+                </a>
+              );
+            }}
+          </Each>
         </div>
       </div>
       <br />

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import { ErrorBoundary } from './ErrorBoundary';
 import { currentRoute, subscribe, type Route } from './router';
 
 type Loader = () => Promise<ComponentType>;
@@ -8,7 +9,7 @@ interface Shown {
   Screen: ComponentType;
 }
 
-/** Shows the current route's screen, remounted on every visit so it starts afresh. */
+/** Shows the current route's screen, remounted on every visit so it starts afresh, behind its own boundary. */
 export function App({ screens }: { screens: Record<string, Loader> }) {
   const [shown, setShown] = useState<Shown | null>(null);
 
@@ -17,7 +18,8 @@ export function App({ screens }: { screens: Record<string, Loader> }) {
     // Start loading a screen's chunk the moment its route is known, not after a paint.
     const show = (route: Route) => {
       latest = route.visit;
-      const load = screens[route.name] ?? screens.index;
+      // Own names only: `constructor` or `__proto__` name no screen.
+      const load = Object.prototype.hasOwnProperty.call(screens, route.name) ? screens[route.name] : screens.index;
       void load().then((Screen) => {
         if (route.visit === latest) setShown({ visit: route.visit, Screen });
       });
@@ -28,5 +30,9 @@ export function App({ screens }: { screens: Record<string, Loader> }) {
 
   if (!shown) return null;
   const { Screen, visit } = shown;
-  return <Screen key={visit} />;
+  return (
+    <ErrorBoundary key={visit}>
+      <Screen />
+    </ErrorBoundary>
+  );
 }

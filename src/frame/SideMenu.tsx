@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { encodeComponent } from '../backend/client';
 import { settings } from '../settings';
 import { open as openScreen } from './router';
 import { searchMenu, type MenuEntry } from './menu';
@@ -14,7 +15,7 @@ interface Props {
 }
 
 export function shareAddress(storePage = settings.storePage): string {
-  return `${settings.whatsappSend}?text=${encodeURIComponent(storePage)}`;
+  return `${settings.whatsappSend}?text=${encodeComponent(storePage)}`;
 }
 
 /** A paper's logo in place of its label where the entry has one. */

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Formatted } from '../backend/sanitize';
+import { Each } from '../frame/ErrorBoundary';
 import { isWebAddress } from '../frame/safeUrl';
 import { EditionReader, GRID_ROWS, opened, type ReaderOptions, type ReaderView } from './edition';
 import './reader.css';
@@ -112,22 +113,24 @@ export function ReaderAreas({ reader, view, rssArea = true }: { reader: EditionR
       </div>
       <br />
       {rssArea && <div id="JobList1" aria-live="polite">
-        {view.rss.items.map((item, i) => (
-          <div key={i} class="rss-item">
-            {/* An item without a web address has nothing to open, so its title does nothing. */}
-            {item.link ? (
-              <a href={item.link} onClick={stop(() => reader.HerfshoweInAppweb(item.link))}>
+        <Each of={view.rss.items}>
+          {(item) => (
+            <div class="rss-item">
+              {/* An item without a web address has nothing to open, so its title does nothing. */}
+              {item.link ? (
+                <a href={item.link} onClick={stop(() => reader.HerfshoweInAppweb(item.link))}>
+                  <b>{item.title}</b>
+                </a>
+              ) : (
                 <b>{item.title}</b>
-              </a>
-            ) : (
-              <b>{item.title}</b>
-            )}
-            <br /> @{item.pubDate}
-            <br />
-            <Formatted html={item.description} />
-            <br />
-          </div>
-        ))}
+              )}
+              <br /> @{item.pubDate}
+              <br />
+              <Formatted html={item.description} />
+              <br />
+            </div>
+          )}
+        </Each>
         {Array.from({ length: view.rss.loading }, (_, i) => (
           <span key={`l${i}`} class="rss-loading">
             <img src="images/loading.gif" alt="" width={100} height={100} /> Loading contents..

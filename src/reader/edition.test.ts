@@ -139,6 +139,12 @@ describe('edition reader', () => {
     ['an RSS without items', '<rss><channel><title>t</title></channel></rss>', []],
     ['a hostile item', '<rss><channel><item><title>&lt;img src=x onerror=alert(1)&gt;</title><link>javascript:alert(1)</link></item></channel></rss>',
       [{ title: '<img src=x onerror=alert(1)>', link: '', pubDate: '', description: '' }]],
+    ['one whose namespaced siblings come before the fields',
+      '<rss xmlns:atom="http://www.w3.org/2005/Atom" xmlns:media="http://search.yahoo.com/mrss/"><channel><item>'
+      + '<atom:link rel="self" href="http://p.test/self"/><media:title>not this</media:title><media:description>nor this</media:description>'
+      + '<title>t</title><link>http://p.test/a</link><pubDate>today</pubDate><description>d</description></item>'
+      + '<atom:item><title>no item</title></atom:item></channel></rss>',
+      [{ title: 't', link: 'http://p.test/a', pubDate: 'today', description: 'd' }]],
   ])('a feed that is %s draws what it has and nothing that runs', async (_, body, items) => {
     const { r } = make({}, vi.fn(async () => body));
     r.call({ opener: 'img' });
@@ -146,19 +152,23 @@ describe('edition reader', () => {
     expect(r.view.rss).toEqual({ items, loading: 0 });
   });
 
-  it('a failed feed leaves its loading line; the latest request wins', async () => {
-    let answer: (v: string | null) => void = () => {};
+  it('a failed feed ends its loading line with an empty list; one line for any number of pending requests; the latest wins', async () => {
     const pending: ((v: string | null) => void)[] = [];
-    const fetchText = vi.fn(() => new Promise<string | null>((res) => { answer = res; pending.push(res); }));
+    const fetchText = vi.fn(() => new Promise<string | null>((res) => { pending.push(res); }));
     const { r } = make({}, fetchText);
     r.call({ opener: 'img' });
-    r.goPage('img', 2);
-    answer(null);
     await settle();
-    expect(r.view.rss.loading).toBe(2);
-    pending[0](FEED('late'));
+    pending[0](FEED('shown'));
     await settle();
-    expect(r.view.rss.items).toEqual([]);
+    expect(r.view.rss.items).toHaveLength(1);
+    for (let i = 0; i < 30; i++) r.turn('img', 1);
+    expect(r.view.rss.loading).toBe(1);
+    pending.at(-1)!(null);
+    await settle();
+    expect(r.view.rss).toEqual({ items: [], loading: 0 });
+    pending[1](FEED('late'));
+    await settle();
+    expect(r.view.rss).toEqual({ items: [], loading: 0 });
   });
 
   it('caps a huge feed and survives an unknown opener and a page that is not a number', async () => {

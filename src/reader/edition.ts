@@ -269,16 +269,15 @@ export class EditionReader {
   /** The RSS list: a loading line until the latest request's answer replaces the list. */
   loadDoc(address: string): void {
     const mine = ++this.feedSeq;
-    this.set({ rss: { ...this.view.rss, loading: this.view.rss.loading + 1 } });
+    // One loading line: the answers of older requests are dropped, so their lines would stay for good.
+    this.set({ rss: { ...this.view.rss, loading: 1 } });
     const done = (items: RssItem[]) => {
       if (mine === this.feedSeq) this.set({ rss: { items, loading: 0 } });
     };
     // An empty or non-web feed address has no list to show.
     if (!isWebAddress(address)) return done([]);
-    void (this.o.fetchText ?? getText)(address).then((text) => {
-      // A failed request leaves the loading line in place.
-      if (text !== null) done(parseRss(text));
-    });
+    // A failed request ends its loading line too, with an empty list, like every other loading slot.
+    void (this.o.fetchText ?? getText)(address).then((text) => done(text === null ? [] : parseRss(text)));
   }
 }
 

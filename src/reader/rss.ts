@@ -11,8 +11,11 @@ export interface RssItem {
 /** A feed can be any size; the list shows its first items only. */
 export const MAX_RSS_ITEMS = 100;
 
+/** RSS's own elements carry no namespace; `atom:link` or `media:title` is not `link` or `title`. */
+const isRss = (el: Element, name: string) => el.localName === name && el.namespaceURI === null;
+
 const field = (item: Element, name: string) => {
-  for (const c of Array.from(item.children)) if (c.localName === name) return c.textContent?.trim() ?? '';
+  for (const c of Array.from(item.children)) if (isRss(c, name)) return c.textContent?.trim() ?? '';
   return '';
 };
 
@@ -25,11 +28,11 @@ export function parseRss(text: string): RssItem[] {
     return [];
   }
   if (doc.getElementsByTagName('parsererror').length) return [];
-  const channel = Array.from(doc.documentElement?.children ?? []).find((c) => c.localName === 'channel');
+  const channel = Array.from(doc.documentElement?.children ?? []).find((c) => isRss(c, 'channel'));
   if (!channel) return [];
   const items: RssItem[] = [];
   for (const c of Array.from(channel.children)) {
-    if (c.localName !== 'item') continue;
+    if (!isRss(c, 'item')) continue;
     const link = field(c, 'link');
     items.push({ title: field(c, 'title'), link: isWebAddress(link) ? link : '', pubDate: field(c, 'pubDate'), description: field(c, 'description') });
     if (items.length === MAX_RSS_ITEMS) break;

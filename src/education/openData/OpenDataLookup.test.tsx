@@ -84,6 +84,17 @@ describe('an open-data lookup', () => {
     expect(rows()).toEqual([['फसलें', 'न्यूतम भाव', 'अधिकतम भाव', 'औसत भाव']]);
   });
 
+  it('asks on with names that are not well-formed text', async () => {
+    const held = await mountWithHeldFetch(<OpenDataLookup data={AirPollution} />);
+    choose('dropdown', 'Goa');
+    const sent = await cascade(held, [{ city: '\ud800' }], [{ station: 'a\ud83d' }], [{ pollutant_id: 'PM10' }]);
+    expect(sent.slice(1)).toEqual([
+      air('filters[state]=Goa&filters[city]=%EF%BF%BD'),
+      air('filters[state]=Goa&filters[city]=%EF%BF%BD&filters[station]=a%EF%BF%BD'),
+    ]);
+    expect(rows()[1][0]).toBe('PM10');
+  });
+
   it('drops late answers of a choice a newer one replaced', async () => {
     const held = await mountWithHeldFetch(<OpenDataLookup data={AirPollution} />);
     choose('dropdown', 'Assam');

@@ -2,6 +2,7 @@ import type { ComponentType } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { getText } from '../../backend/client';
 import { settings } from '../../settings';
+import { Each } from '../../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
 import { returnTarget } from '../../frame/returnTargets';
 import { portalMenu } from '../portal/menu';
@@ -124,11 +125,13 @@ export function OpenDataLookup({ data }: { data: OpenDataData }) {
               <tr>
                 {data.headers.map((h) => <th key={h} class="green">{h}</th>)}
               </tr>
-              {table.rows.map((cells, i) => (
-                <tr key={i}>
-                  {cells.map((c, j) => <td key={j}>{c}</td>)}
-                </tr>
-              ))}
+              <Each of={table.rows}>
+                {(cells) => (
+                  <tr>
+                    {cells.map((c, j) => <td key={j}>{c}</td>)}
+                  </tr>
+                )}
+              </Each>
             </tbody>
           )}
         </table>

@@ -86,6 +86,17 @@ describe('a past-exam quiz screen', () => {
     expect(location.hash).toBe('#/WPoliceExams');
   });
 
+  it('draws a question whose ids are not well-formed text, and asks for its exam', async () => {
+    const held = await mountWithHeldFetch(<PastExam data={WPoliceExams} />);
+    await held.answer(examsAddress(8), exams(['\udfff', 'bad'], [802, 'good']));
+    click($$('#Examlistdiv button')[0]);
+    expect(held.asked.at(-1)).toBe(examQuestionAddress('\udfff', 1));
+    expect(held.asked.at(-1)).toContain('MySubIDQuiz=%EF%BF%BD&');
+    await held.answer(held.asked.at(-1)!, twice([{ ExamID: '\udfff', QuestionNo: 1, QuestionID: 'q\ud800', Question: 'q1' }]));
+    expect($('.question-line')!.textContent).toBe('Q. 1) q1');
+    expect($('.question-picture')!.getAttribute('src')).toMatch(/MockQBank\/q%EF%BF%BD\.png$/);
+  });
+
   it.each([
     [WMarathiExams, 'http://127.0.0.1:8787/site/exam/marathi'],
     [WPoliceExams, 'http://127.0.0.1:8787/site/exam'],

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'preact';
 import { useRef, useState } from 'preact/hooks';
-import type { Rec } from '../../backend/client';
+import { encodeComponent, type Rec } from '../../backend/client';
 import { settings } from '../../settings';
+import { Each } from '../../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
 import type { MenuEntry } from '../../frame/menu';
 import { returnTarget } from '../../frame/returnTargets';
@@ -17,7 +18,7 @@ export const examQuestionAddress = (examId: string, page: number) =>
 
 /** The question's picture on the maker's exam site. */
 export const pictureAddress = (questionId: string) =>
-  `${settings.sites.exam.url}/MockApplication/ImgDataBank/MockQBank/${encodeURIComponent(questionId)}.png`;
+  `${settings.sites.exam.url}/MockApplication/ImgDataBank/MockQBank/${encodeComponent(questionId)}.png`;
 
 export function pastExamMenu(data: PastExamData): MenuEntry[] {
   return [
@@ -78,33 +79,37 @@ export function PastExam({ data }: { data: PastExamData }) {
           Score :<span id="sright" class="green">{score.VScoreright}</span>/<span id="swrong" class="red">{score.VScorewrong}</span>
         </p>
         <QuizLoading loading={area.loading} />
-        {area.questions2.map((record, i) => {
-          const questionId = field(record, 'QuestionID');
-          return (
-            <QuestionBlock
-              key={`${area.round}-${i}`}
-              area={area}
-              first={i === 0}
-              onNext={() => onSearch(field(record, 'ExamID'))}
-              onCheck={(chosen) => ShowAnswer(record.CurrectAnswer, chosen)}
-              questionPrefix={`Q. ${field(record, 'QuestionNo')}) `}
-              picture={<img class="question-picture" src={pictureAddress(questionId)} alt="" loading="lazy" />}
-            />
-          );
-        })}
+        <Each of={area.questions2}>
+          {(record, i) => {
+            const questionId = field(record, 'QuestionID');
+            return (
+              <QuestionBlock
+                key={area.round}
+                area={area}
+                first={i === 0}
+                onNext={() => onSearch(field(record, 'ExamID'))}
+                onCheck={(chosen) => ShowAnswer(record.CurrectAnswer, chosen)}
+                questionPrefix={`Q. ${field(record, 'QuestionNo')}) `}
+                picture={<img class="question-picture" src={pictureAddress(questionId)} alt="" loading="lazy" />}
+              />
+            );
+          }}
+        </Each>
         <hr />
         <h2 class="quiz-heading exam-name">Exam On : </h2>
         <p id="Ename" class="exam-name">{Ename}</p>
         <div id="Examlistdiv" hidden={!listsShown}>
           <h2 class="quiz-heading">{data.listHeading}</h2>
           <ul class="quiz-list">
-            {questions.map((exam, i) => (
-              <li key={i}>
-                <button type="button" data-exam-id={field(exam, 'ExamID')} onClick={() => onSearch(field(exam, 'ExamID'))}>
-                  {field(exam, 'TestName')}
-                </button>
-              </li>
-            ))}
+            <Each of={questions}>
+              {(exam) => (
+                <li>
+                  <button type="button" data-exam-id={field(exam, 'ExamID')} onClick={() => onSearch(field(exam, 'ExamID'))}>
+                    {field(exam, 'TestName')}
+                  </button>
+                </li>
+              )}
+            </Each>
           </ul>
         </div>
       </div>

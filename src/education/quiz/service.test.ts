@@ -1,7 +1,8 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { sanitizeToFragment } from '../../backend/sanitize';
 import { twice } from '../pendingFetch';
-import { check, decodeEntities, decodeTwice, isRight, quizAddress } from './service';
+import { check, decodeEntities, decodeTwice, isRight, quizAddress, stripTags } from './service';
 
 describe('the quiz answer form', () => {
   it.each([
@@ -38,10 +39,33 @@ describe('question text cleaning and display', () => {
     ['a script block, any case, across lines', 'a<SCRIPT type="x">\nwindow.p = 1\n</script >b', 'ab'],
     ['tags with quoted ">" in attributes', '<a href="x>y" title=\'>\'>link</a> <b onclick="go()">hi</b>', 'link hi'],
     ['comments', 'a<!-- note -->b', 'ab'],
+    ['whitespace and comments ahead of the text', ' \n<!-- c -->\t a <!-- d --> b ', 'a  b '],
     ['a lone "<"', '2 < 3', '2 < 3'],
     ['a script without its end', '<script>window.p = 1', 'window.p = 1'],
   ])('strips %s', (_, value, text) => {
     expect(decodeEntities(value)).toBe(text);
+  });
+
+  it('takes out script blocks and tags exactly as the two patterns that define them would', () => {
+    const SCRIPT_BLOCK = /<script\b[^>]*>[\s\S]*?<\/script[^>]*>/gi;
+    const TAG = /<\/?[a-z0-9_](?:[^"'>]|"[^"]*"|'[^']*')*>/gi;
+    const piece = fc.constantFrom('<', '>', '/', '"', "'", 'a', 'B', '_', '-', ' ', '\n', '<script', '<SCRIPT x', '</script', '</Script ', '<scripts');
+    fc.assert(fc.property(fc.array(piece, { maxLength: 30 }).map((p) => p.join('')), (value) => {
+      expect(stripTags(value)).toBe(value.replace(SCRIPT_BLOCK, '').replace(TAG, ''));
+    }), { numRuns: 3000 });
+  });
+
+  it.each([
+    ['tags never closed', '<a '.repeat(40_000)],
+    ['quotes never closed', '<a "'.repeat(40_000)],
+    ['a script block whose ends are never ended', `<script>${'</script '.repeat(15_000)}`],
+    ['script tags never ended', '<script '.repeat(15_000)],
+    ['comments ahead of any text', '<!--x-->'.repeat(20_000)],
+  ])('cleans %s in linear time', (_, value) => {
+    const started = performance.now();
+    expect(typeof decodeEntities(value)).toBe('string');
+    // Generous: the linear pass takes milliseconds, a scan to the end from every "<" takes seconds.
+    expect(performance.now() - started).toBeLessThan(1500);
   });
 
   it.each([null, undefined, 5, ''])('returns %s unchanged', (value) => {

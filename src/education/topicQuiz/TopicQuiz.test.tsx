@@ -76,6 +76,18 @@ describe('a topic quiz screen', () => {
     expect(held.asked.at(-1)).toBe(questionAddress('pb'));
   });
 
+  it.each(['\ud800', 'a\ud83d'])('draws and asks for ids that are not well-formed text (%#)', async (id) => {
+    const held = await mountWithHeldFetch(<TopicQuiz data={WCollegeQuiz} />);
+    await held.answer(held.asked[1], twice([{ TestName: 'bad', PExamID: id }, { TestName: 'good', PExamID: 'g' }]));
+    await held.answer(held.asked[0], q('shown', id, { QuestionID: id }));
+    expect(questionText()).toBe('shown');
+    expect($$('#topics button').map((b) => b.textContent)).toEqual(['bad', 'good']);
+    expect($('.flag-report a')!.getAttribute('href')).toMatch(/Articleid=(a)?%EF%BF%BD$/);
+    click($('.next-arrow'));
+    click($('#topics button'));
+    expect(held.asked.slice(2).map((u) => u.split('?')[1])).toEqual(Array(2).fill(`MySubIDQuiz=${id === 'a\ud83d' ? 'a' : ''}%EF%BF%BD`));
+  });
+
   it('shows the interstitial on the portal quiz for subject choices only', async () => {
     const held = await mountWithHeldFetch(<TopicQuiz data={quorin} />);
     expect(held.fake.of('showInterstitial')).toHaveLength(1);

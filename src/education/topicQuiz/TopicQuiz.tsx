@@ -2,6 +2,7 @@ import type { ComponentType } from 'preact';
 import { platform } from '../../platform';
 import { settings } from '../../settings';
 import { queryText } from '../../backend/client';
+import { Each } from '../../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
 import type { MenuEntry } from '../../frame/menu';
 import { returnTarget } from '../../frame/returnTargets';
@@ -63,30 +64,34 @@ export function TopicQuiz({ data }: { data: TopicQuizData }) {
       helpers={helpers} ready={ready} onMenuCall={onMenuCall}>
       <div id="quiz">
         <QuizLoading loading={area.loading} />
-        {area.questions2.map((record, i) => (
-          <QuestionBlock
-            key={`${area.round}-${i}`}
-            area={area}
-            first={i === 0}
-            onNext={() => onSearch(field(record, 'PExamID'))}
-            onCheck={() => area.ShowAnswer(record.CurrectAnswer)}
-            heading={<h2 class="mcq-heading">MCQ ON : {field(record, 'TestName')}</h2>}
-            questionPrefix={'Q.)\t'}
-            footer={
-              <p class="flag-report">
-                <a href={reportAddress(data.reportSite, field(record, 'QuestionID'))} target="_blank" rel="noopener noreferrer">Flag Report</a>
-              </p>
-            }
-          />
-        ))}
+        <Each of={area.questions2}>
+          {(record, i) => (
+            <QuestionBlock
+              key={area.round}
+              area={area}
+              first={i === 0}
+              onNext={() => onSearch(field(record, 'PExamID'))}
+              onCheck={() => area.ShowAnswer(record.CurrectAnswer)}
+              heading={<h2 class="mcq-heading">MCQ ON : {field(record, 'TestName')}</h2>}
+              questionPrefix={'Q.)\t'}
+              footer={
+                <p class="flag-report">
+                  <a href={reportAddress(data.reportSite, field(record, 'QuestionID'))} target="_blank" rel="noopener noreferrer">Flag Report</a>
+                </p>
+              }
+            />
+          )}
+        </Each>
         <hr />
         <h2 class="quiz-heading">Related MCQ Topics</h2>
         <ul class="quiz-list" id="topics">
-          {questions.map((topic, i) => (
-            <li key={i}>
-              <button type="button" onClick={() => onSearch(field(topic, 'PExamID'))}>{field(topic, 'TestName')}</button>
-            </li>
-          ))}
+          <Each of={questions}>
+            {(topic) => (
+              <li>
+                <button type="button" onClick={() => onSearch(field(topic, 'PExamID'))}>{field(topic, 'TestName')}</button>
+              </li>
+            )}
+          </Each>
         </ul>
       </div>
     </PageFrame>

@@ -154,8 +154,8 @@ describe('a Marathi visit', () => {
     v.r.turn('Funnavabt', 1);
     expect(v.r.view.grid).toEqual({ fun: 'Funnavabt', active: 2 });
     expect(v.inApp.at(-1)).toBe('http://navabharat.test/News/NAVABHARAT/MUM/2019/03/05/20190305_2.jpeg');
-    // Neither feed has answered: a loading line each.
-    expect(v.r.view.rss.loading).toBe(2);
+    // Neither feed has answered: one loading line while any is pending.
+    expect(v.r.view.rss.loading).toBe(1);
     v.r.call(call('ABP Majha', 'Watch Live TV'));
     expect(v.inApp.at(-1)).toBe('http://tv_abpmajha.test/');
     expect(v.r.view).toMatchObject({ rss: { items: [], loading: 0 }, links: [{ icon: 'live', href: 'http://tv_abpmajha.test/live' }], grid: null });

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { serviceQueries, useBrowser } from './support/browser';
+
+const { withApp } = useBrowser();
+
+const record = (i: number, over: Record<string, unknown> = {}) => ({
+  title: `t${i}`, link: `https://paper.example/${i}`, description: `d${i}`, FeedName: `s${i}`, pubDate: 'today',
+  image: null, Kalvoid: 100 + i, Catid: 1, ...over,
+});
+
+describe('one bad value in an answer', () => {
+  it('a lone surrogate in the first record leaves every other record, the sources and the catalogue drawn', () => withApp(async (app) => {
+    await app.script('/news/News.asmx/HelloWorld', { body: [record(0, { Kalvoid: '\ud800' }), record(1), record(2)] });
+    await app.goto('index');
+    await expect.poll(() => app.page.locator('#output article').count()).toBe(3);
+    await expect.poll(() => app.page.locator('#Gallery a.paper').count()).toBe(69);
+
+    await app.script('/news/NewsList.asmx/HelloWorld', { body: [record(0, { Kalvoid: 'a\ud83d' }), record(1)] });
+    await app.script('/news/SourceList.asmx/HelloWorld', { body: [{ Kalvoid: '\udfff', Name: 'first' }, { Kalvoid: 7, Name: 'second' }] });
+    await app.page.evaluate(() => localStorage.setItem('NotifyId', '\ud800'));
+    await app.goto('NotifyNews');
+    await expect.poll(() => app.page.locator('#output article').count()).toBe(2);
+    await expect.poll(() => app.page.locator('#outputlist h3').allTextContents()).toEqual(['first', 'second']);
+    await app.page.locator('#output a.source').first().click();
+    await app.page.locator('#outputlist a').first().click();
+    await expect.poll(async () => serviceQueries(await app.requests(), 'NewsbyPaper')).toEqual([
+      '/news/NewsbyPaper.asmx/HelloWorld?Kalvoid=a%EF%BF%BD&CatID=1',
+      expect.stringMatching(/^\/news\/NewsbyPaper\.asmx\/HelloWorld\?Kalvoid=%EF%BF%BD&CatID=\d+$/),
+    ]);
+    expect(serviceQueries(await app.requests(), 'Newsbyid')).toEqual(['/news/Newsbyid.asmx/HelloWorld?Kalvoid=%EF%BF%BD']);
+  }));
+
+  it('deep or endless formatting is drawn bounded, and a pointer over it stays quick', () => withApp(async (app) => {
+    const deep = 100_000;
+    await app.script('/news/NewsList.asmx/HelloWorld', {
+      body: [
+        record(0, { description: '<b>x</b>'.repeat(20_000) }),
+        record(1, { description: `${'<div>'.repeat(deep)}deep${'</div>'.repeat(deep)}` }),
+        record(2),
+      ],
+    });
+    await app.goto('HindiNews');
+    await expect.poll(() => app.page.locator('#output article').count()).toBe(3);
+    const shape = await app.page.evaluate(() => [...document.querySelectorAll('#output .description')].map((d) => {
+      const depth = (n: Element): number => Math.max(0, ...[...n.children].map((c) => 1 + depth(c)));
+      return { elements: d.querySelectorAll('*').length, depth: depth(d), wraps: getComputedStyle(d).overflowWrap };
+    }));
+    expect(shape[0].elements).toBeLessThanOrEqual(1000);
+    expect(shape[1].depth).toBeLessThanOrEqual(8);
+    expect(shape.every((s) => s.wraps === 'anywhere')).toBe(true);
+
+    const box = (await app.page.locator('#output .description').first().boundingBox())!;
+    const started = Date.now();
+    for (let i = 0; i < 10; i++) await app.page.mouse.move(box.x + ((i * 37) % box.width), box.y + ((i * 11) % box.height));
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    // Generous: bounded and wrapping it takes milliseconds; unbounded, one move took seconds.
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(await app.page.locator('#output h4').allTextContents()).toEqual(['t0', 't1', 't2']);
+  }));
+
+  it.each(['constructor', 'toString', '__proto__'])('the route "%s" shows index in place of the screen before', (name) => withApp(async (app) => {
+    await app.goto('Bollywood');
+    await expect.poll(() => app.page.locator('#Logo').textContent()).not.toBe('INDIA : Kalvos');
+    await app.page.evaluate((n) => { location.hash = `#/${n}`; }, name);
+    await expect.poll(() => app.page.locator('#Logo').textContent()).toBe('INDIA : Kalvos');
+  }));
+});
