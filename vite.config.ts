@@ -13,6 +13,24 @@ function originOf(url: unknown): string | null {
   }
 }
 
+/**
+ * `@settings` is the settings file without its catalogue hosts, and `@settings/catalogue` those hosts alone:
+ * hundreds of newspaper hosts belong with the catalogues, not in every screen's first chunk.
+ */
+function settingsModules(): Plugin {
+  const ids: Record<string, string> = { '@settings': '\0kalvos-settings', '@settings/catalogue': '\0kalvos-catalogue' };
+  return {
+    name: 'kalvos-settings',
+    resolveId: (id) => ids[id],
+    load(id) {
+      if (id !== ids['@settings'] && id !== ids['@settings/catalogue']) return;
+      this.addWatchFile(settingsPath);
+      const { catalogue, ...rest } = JSON.parse(readFileSync(settingsPath, 'utf8'));
+      return `export default ${JSON.stringify(id === ids['@settings'] ? rest : catalogue ?? null)};`;
+    },
+  };
+}
+
 /** The production page may only talk to the hosts it is configured for. */
 function contentSecurityPolicy(): Plugin {
   return {
@@ -44,10 +62,9 @@ function contentSecurityPolicy(): Plugin {
 
 export default defineConfig({
   base: './',
-  resolve: { alias: { '@settings': settingsPath } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  plugins: [contentSecurityPolicy()],
+  plugins: [settingsModules(), contentSecurityPolicy()],
   build: {
     outDir: process.env.KALVOS_OUT ?? 'dist',
     emptyOutDir: true,

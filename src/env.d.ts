@@ -2,4 +2,8 @@ declare module '@settings' {
   const value: unknown;
   export default value;
 }
+declare module '@settings/catalogue' {
+  const value: unknown;
+  export default value;
+}
 declare const __APP_VERSION__: string;

@@ -13,13 +13,12 @@ import type { CatalogueCall, EditionReader, EditionState } from '../reader/editi
 import type { FrameHelpers } from '../frame/helpers';
 import { CatalogueBlock, ReaderAreas, useReader } from '../reader/ReaderAreas';
 import { expandHosts } from '../reader/template';
-import { settings } from '../settings';
 import { BoxContent, BoxView, LineView, useSlices } from './CatalogueView';
 import { menuEntries } from './menu';
 import type { Catalogue, DirectoryDefinition } from './types';
 
 /** The common start values; a screen's definition changes a few (`{host:NAME}` in them is a setting). */
-export function directoryStart(def: Pick<DirectoryDefinition, 'startValues'>, hosts: Record<string, string> = settings.catalogue): EditionState {
+export function directoryStart(def: Pick<DirectoryDefinition, 'startValues'>, hosts: Record<string, string>): EditionState {
   const own = Object.fromEntries(Object.entries(def.startValues ?? {}).map(([k, v]) => [k, expandHosts(String(v), hosts)]));
   return {
     Currentfun: '', Vpage: 1, TargetImageName: '#', Pdfurl: '#', Wurl: '#', Xmurl: '',
@@ -58,6 +57,9 @@ export interface HomeExtras {
   credit: ComponentChildren;
 }
 
+const pick = <T extends object>(o: T, keys: string[]): Partial<T> =>
+  Object.fromEntries(Object.entries(o).filter(([k]) => keys.includes(k))) as Partial<T>;
+
 const noPicture = (items: FeedItem[]) => items.map((i) => ({ ...i, image: null }));
 
 const FILLER =
@@ -68,21 +70,23 @@ const FILLER =
 /** One directory screen: its definition and catalogue over the frame, the headline list and the reader. */
 export function DirectoryScreen({ def, extras: homeExtras }: {
   def: DirectoryDefinition;
-  extras?: (ctx: { helpers: FrameHelpers; reader: EditionReader }) => HomeExtras;
+  extras?: (ctx: { helpers: FrameHelpers; reader: EditionReader; hosts: Record<string, string> }) => HomeExtras;
 }) {
   const home = homeExtras !== undefined;
   const helpers = useFrameHelpers({ backTarget: def.name, countArticles: !home });
   const date = useSelectedDate();
+  // The catalogue hosts come with the catalogue; nothing opens before it is drawn.
+  const hosts = useRef<Record<string, string>>({}).current;
   const [reader, view] = useReader(() => ({
     openers: def.openers,
     flags: def.flags,
-    start: directoryStart(def),
-    hosts: settings.catalogue,
+    start: directoryStart(def, hosts),
+    hosts,
     date: date.get,
     openInApp: helpers.HerfshoweInAppweb,
     openSystem: helpers.showeInAppwebpdf,
   }));
-  const extras = homeExtras?.({ helpers, reader });
+  const extras = homeExtras?.({ helpers, reader, hosts });
   const list = useHeadlineList();
   // Which item form the list shows: the first batch, or a batch of more headlines.
   const [more, setMore] = useState(false);
@@ -112,7 +116,10 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
     if (!listDone || started.current) return;
     started.current = true;
     extras?.onReady();
-    void def.catalogue().then((c) => {
+    void Promise.all([def.catalogue(), import('../settings/catalogue')]).then(([c, h]) => {
+      Object.assign(hosts, h.catalogueHosts);
+      // Start values that name a host take it now, before any paper can be opened.
+      Object.assign(reader.state, pick(directoryStart(def, hosts), Object.keys(def.startValues ?? {})));
       setCatalogue(c);
       setPapers(menuEntries(c.menu, c, calls));
     });
@@ -129,7 +136,7 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
 
   const tail: MenuEntry[] = [{ label: 'Close', exit: true }];
   if (def.share) tail.push({ label: 'Share', share: true, ...(typeof def.share === 'object' ? { storePage: def.share.storePage } : {}) });
-  if (def.promo) tail.push({ label: 'More apps', href: settings.catalogue.promoApp ?? '', picture: settings.catalogue.promoAppPicture });
+  if (def.promo && catalogue) tail.push({ label: 'More apps', href: hosts.promoApp ?? '', picture: hosts.promoAppPicture });
   const menu = extras ? extras.menu(papers) : [{ label: 'Home', to: 'index' }, ...papers, ...tail];
 
   const nextArrow = (
@@ -151,7 +158,7 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   const shownRest = shownOf.slice(first.length);
   const slots = extras?.slots ?? {};
   const actions = { call: (c: CatalogueCall) => reader.call(c) };
-  const promoJobs = settings.catalogue.promoJobs ?? '';
+  const promoJobs = hosts.promoJobs ?? '';
 
   const head = def.firstHeading;
   const firstBox = (
@@ -159,7 +166,7 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
       <h4 class="first-heading">
         {head.promo && (
           <a href="#" class="heading-promo" onClick={(e) => { e.preventDefault(); reader.call({ site: promoJobs }); }}>
-            <img src={settings.catalogue.promoJobsPicture} alt="Kalvos jobs" width={120} height={40} />
+            <img src={hosts.promoJobsPicture} alt="Kalvos jobs" width={120} height={40} />
           </a>
         )}
         <LineView line={head.line} />

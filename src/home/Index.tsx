@@ -8,8 +8,7 @@ import type { FrameHelpers } from '../frame/helpers';
 import type { Tab } from '../frame/menu';
 import { isWebAddress } from '../frame/safeUrl';
 import { platform } from '../platform';
-import type { EditionReader, EditionState, ReaderFlags } from '../reader/edition';
-import { directoryStart } from '../directories/DirectoryScreen';
+import type { EditionReader, ReaderFlags } from '../reader/edition';
 import { settings } from '../settings';
 import './home.css';
 import { homeOpeners } from './openers';
@@ -24,13 +23,7 @@ export const TABS: Tab[] = [
 ];
 
 /** `index` holds the reader variants with RSS list, the live view that clears it and the feed-form site link. */
-export const HOME_FLAGS: ReaderFlags = { laysetRss: true, layset2Rss: true, liveClearsRss: true, siteLinkFeed: true };
-
-export const homeStart = (): EditionState => directoryStart(homeDefinition);
-
-const HOME_LIST = [['CounID1', 2], ['LangID1', 2], ['CatID1', 1]] as const;
-export const FIRST_BATCH = serviceAddress('news', 'News', HOME_LIST);
-export const MORE_NEWS = serviceAddress('news', 'RndNewsList', HOME_LIST);
+const HOME_FLAGS: ReaderFlags = { laysetRss: true, layset2Rss: true, liveClearsRss: true, siteLinkFeed: true };
 
 export const homeDefinition: DirectoryDefinition = {
   name: 'index',
@@ -49,12 +42,12 @@ export const homeDefinition: DirectoryDefinition = {
 };
 
 /** What the home screen adds to the directory template: the version check, the push token, the selector and portal. */
-function useHomeExtras(): (ctx: { helpers: FrameHelpers; reader: EditionReader }) => HomeExtras {
+function useHomeExtras(): (ctx: { helpers: FrameHelpers; reader: EditionReader; hosts: Record<string, string> }) => HomeExtras {
   const UppVersion = useRef('');
   const gopage = useRef('index');
   const [hiddenInput4, setHiddenInput4] = useState('');
 
-  return ({ helpers, reader }) => {
+  return ({ helpers, reader, hosts }) => {
     async function dialogConfirm() {
       const offered = UppVersion.current;
       const installed = await platform().appVersion();
@@ -98,14 +91,14 @@ function useHomeExtras(): (ctx: { helpers: FrameHelpers; reader: EditionReader }
         ))}
       </div>
     );
-    const promoSite = settings.catalogue.promoSite ?? '';
+    const promoSite = hosts.promoSite ?? '';
     const promo = (
       <div class="promo-row">
         <a href={isWebAddress(promoSite) ? promoSite : undefined} target="_blank" rel="noopener noreferrer">
-          <img src={settings.catalogue.promoSitePicture} alt="Kalvos website" width={240} height={80} />
+          <img src={hosts.promoSitePicture} alt="Kalvos website" width={240} height={80} />
         </a>
-        <a href="#" onClick={(e) => { e.preventDefault(); reader.HerfshoweInAppweb(settings.catalogue.promoJobs ?? ''); }}>
-          <img src={settings.catalogue.promoJobsPicture} alt="Kalvos jobs" width={240} height={80} />
+        <a href="#" onClick={(e) => { e.preventDefault(); reader.HerfshoweInAppweb(hosts.promoJobs ?? ''); }}>
+          <img src={hosts.promoJobsPicture} alt="Kalvos jobs" width={240} height={80} />
         </a>
       </div>
     );

@@ -35,8 +35,17 @@ export interface Settings {
   pushToken?: string | null;
   /** The data field of a push notification that holds the article id for `NotifyId`; "NotifyId" when absent. */
   notifyDataKey?: string;
-  /** Newspaper, channel and magazine hosts, by name; catalogue templates name them as `{host:NAME}`. */
-  catalogue: Record<string, string>;
+}
+
+/**
+ * The settings file's `catalogue`: newspaper, channel and magazine hosts by name, which catalogue templates
+ * name as `{host:NAME}`. Loaded apart from the rest, with the catalogues.
+ */
+export type CatalogueHosts = Record<string, string>;
+
+export function checkCatalogue(raw: unknown): CatalogueHosts {
+  if (typeof raw !== 'object' || raw === null) throw new Error('settings: missing catalogue');
+  return raw as CatalogueHosts;
 }
 
 const str = (v: unknown): v is string => typeof v === 'string';
@@ -62,6 +71,5 @@ export function checkSettings(raw: unknown): Settings {
   ];
   const missing = need.filter(([, v]) => !str(v)).map(([k]) => k);
   if (missing.length) throw new Error(`settings: missing ${missing.join(', ')}`);
-  if (typeof s.catalogue !== 'object' || s.catalogue === null) throw new Error('settings: missing catalogue');
   return s;
 }
