@@ -37,7 +37,7 @@ describe('the English directory', () => {
 
       await page.getByRole('link', { name: '# Sub-Editions' }).click();
       await page.locator('#hindustantimes').getByRole('button', { name: 'Mumbai Ed.' }).click();
-      const pageImage = `${base()}/pressDisplay/pressdisplay/docserver/getimage.aspx?file=87332018080500000000001001&page=1&scale=50`;
+      const pageImage = `${base()}/pressPages/pressdisplay/docserver/getimage.aspx?file=87332018080500000000001001&page=1&scale=50`;
       expect(await opened(app, '_blank')).toEqual([pageImage]);
       expect(await hrefs(app, 'JobList4')).toEqual([`${base()}/pressViewer/hindustantimes/kalvo/viewer.aspx`, pageImage]);
       await expect.poll(() => page.locator('#JobList1 .rss-item').count()).toBe(5);

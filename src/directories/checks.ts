@@ -58,21 +58,6 @@ function walkMenu(nodes: MenuNode[], fn: (n: MenuNode) => void) {
   }
 }
 
-/** The call of a grid cell by its name, or of a side-menu entry by its labels from the head down. */
-export function callByPath(c: Catalogue, ...path: string[]): CatalogueCall {
-  if (path.length === 1) {
-    for (const b of c.boxes) if (b.kind === 'grid') for (const cell of b.cells) if (cell && 'name' in cell && cell.name === path[0]) return cell.call;
-  }
-  let nodes = menuTree(c);
-  let found: MenuNode | undefined;
-  for (const label of path) {
-    found = nodes.find((n) => n.label === label);
-    nodes = (found?.children ?? []) as MenuNode[];
-  }
-  if (!found?.call) throw new Error(`no entry ${path.join(' > ')}`);
-  return found.call;
-}
-
 export function allCalls(c: Catalogue): CatalogueCall[] {
   const calls = c.boxes.flatMap((b) => callsOfBox(b).map((e) => e.call));
   walkMenu(menuTree(c), (n) => { if (n.call) calls.push(n.call); });

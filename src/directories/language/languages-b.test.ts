@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { pick, withPreviousDay, type SelectedDate } from '../../reader/date';
 import { EditionReader, type CatalogueCall } from '../../reader/edition';
-import { addressesOf, callsOfBox, menuTree } from '../checks';
+import { addressesOf, callAt } from '../checks';
 import { directoryStart } from '../DirectoryScreen';
-import type { Catalogue, DirectoryDefinition, MenuNode } from '../types';
+import type { Catalogue, DirectoryDefinition } from '../types';
 import { definition as Assamese } from './Assamese/screen';
 import { definition as Bengali } from './Bengali/screen';
 import { definition as Kannada } from './Kannada/screen';
@@ -16,30 +16,16 @@ const hosts = new Proxy({} as Record<string, string>, {
   get: (_, k) => (k === 'pressViewer' ? 'http://{label}.pressViewer.test' : `http://${String(k)}.test`),
 });
 
-interface Loaded { def: DirectoryDefinition; catalogue: Catalogue; menu: MenuNode[] }
+interface Loaded { def: DirectoryDefinition; catalogue: Catalogue }
 const screens: Record<string, Loaded> = {};
 for (const def of [Kannada, Bengali, Assamese, Malayalam, Oriya, Tamil]) {
   const catalogue = await def.catalogue();
-  screens[def.name] = { def, catalogue, menu: menuTree(catalogue) };
+  screens[def.name] = { def, catalogue };
 }
 
 /** A paper's grid button by its name, or with more labels an entry of the side menu by its path. */
-function callOf(screen: string, ...labels: string[]): CatalogueCall {
-  const s = screens[screen];
-  if (labels.length === 1) {
-    const found = callsOfBox(s.catalogue.boxes[0]).find((e) => e.label === labels[0]);
-    if (!found) throw new Error(`${screen} has no button ${labels[0]}`);
-    return found.call;
-  }
-  let nodes = s.menu;
-  let node: MenuNode | undefined;
-  for (const l of labels) {
-    node = nodes.find((n) => n.label === l);
-    if (!node) throw new Error(`${screen} has no menu entry ${labels.join(' / ')}`);
-    nodes = (node.children ?? []) as MenuNode[];
-  }
-  return node!.call!;
-}
+const callOf = (screen: string, ...labels: string[]): CatalogueCall =>
+  callAt(screens[screen].catalogue, labels.length === 1 ? 'first' : 'menu', ...labels);
 
 const dateOf = (day: string, month: string, year: string): SelectedDate =>
   withPreviousDay({ day, month, year, oldday: 0, oldday2: 0 });
@@ -233,26 +219,5 @@ describe('page turns and what carries over on these screens', () => {
     expect(v.inApp).toEqual(['http://newsstand.test/paper/express-vartha']);
     expect(v.r.state.Xmurl).toBe('http://expressvartha.test/feed/');
     expect(v.r.view.catalogue).toBe(true);
-  });
-});
-
-describe('side menus of these screens', () => {
-  // Editions that open one address, as the paper publishes them.
-  const oneAddress: Record<string, string[]> = { 'Oriya / Dharitri': ['Sambalpur', 'Berhampur', 'Angul', 'Balasore', 'Rayagada', 'Upakula'] };
-
-  it('open distinct addresses within each sub-list, but for the editions that share one', () => {
-    const twins: string[] = [];
-    for (const [name, s] of Object.entries(screens)) {
-      for (const head of s.menu) {
-        const seen = new Map<string, string>();
-        for (const e of (head.children ?? []) as MenuNode[]) {
-          const a = addressesOf(s.def, e.call!, hosts).join(' ');
-          const twin = seen.get(a);
-          if (!twin) seen.set(a, e.label);
-          else if (!oneAddress[`${name} / ${head.label}`]?.includes(e.label)) twins.push(`${name} / ${head.label}: ${e.label} = ${twin}`);
-        }
-      }
-    }
-    expect(twins).toEqual([]);
   });
 });

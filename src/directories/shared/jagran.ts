@@ -210,3 +210,77 @@ export const jagranUttarPradesh: EditionList = {
     ]),
   ],
 };
+
+/** Jagran's Haryana editions, by hub. */
+export const jagranHaryana: EditionList = {
+  ...jagran,
+  editions: [
+    ...hub('hisar', [
+      ['hisar', '145', 'Hisar', 'hsr'],
+      ['Fatehabad', '155', 'Fatehabad', 'srs'],
+      ['Sirsa', '156', 'Sirsa', 'srs'],
+      ['Charkhi Dadri', '159', 'Charkhi%20Dadri', 'bwn'],
+      ['Jhajjar', '176', 'Jhajjar', 'srs'],
+      ['Bhiwani-city', '286', 'Bhiwani-city', 'bhc'],
+      ['Hisar-dak', '287', 'Hisar-dak', 'hsr'],
+      ['Rohtak', '175', 'Rohtak', 'rok'],
+    ]),
+    ...hub('panipat', [
+      ['Panipat-city', '168', 'Panipat-city', 'pnt'],
+      ['Ambala', '169', 'Ambala', 'amb'],
+      ['Yamunanagar', '170', 'Yamunanagar', 'jnd'],
+      ['Kurkshetra', '171', 'Kurkshetra', 'jnd'],
+      ['Karnal', '172', 'Karnal', 'kar'],
+      ['Kaithal', '173', 'Kaithal', 'jnd'],
+      ['Jind', '174', 'Jind', 'jnd'],
+    ]),
+  ],
+};
+
+/** Jagran's Himachal editions, all in the Dharamshala hub. */
+export const jagranHimachal: EditionList = {
+  ...jagran,
+  editions: hub('dharamshala', [
+    ['Shimla', '98', 'Shimla', 'shm'],
+    ['Mandi', '99', 'Mandi', 'mad'],
+    ['Chamba', '100', 'Chamba', 'mad'],
+    ['Kangra', '102', 'Kangra', 'mad'],
+    ['Una', '306', 'Una', 'mad'],
+  ]),
+};
+
+/**
+ * Jagran's Punjab editions, by printing centre (the folders keep the paper's own case). Their opener
+ * has the page store built in, so they assign no base address.
+ */
+export const jagranPunjab: EditionList = {
+  ...jagran,
+  opener: 'funx21sub',
+  set: {},
+  editions: [
+    ...hub('Ludhiana', [
+      ['Bathinda-Mansa', '130', 'bathinda-mansa', 'btd'],
+      ['Faridkot muktsar', '308', 'faridkot-muktsar', 'btd'],
+      ['Ferozepur', '127', 'ferozepur', 'fer'],
+      ['Ludhiana city', '121', 'ludhiana-city', 'ldh'],
+      ['Ludhiana dehat', '122', 'ludhiana-dehat', 'ldh'],
+      ['Malwa', '125', 'malwa', 'ptl'],
+      ['Moga', '128', 'moga', 'btd'],
+      ['Patiala fatehgarh', '124', 'patiala-fatehgarh', 'ptl'],
+    ]),
+    ...hub('JALANDHAR', [
+      ['Amritsar', '183', 'amritsar', 'asr'],
+      ['Doaba', '184', 'doaba', 'doa'],
+      ['Gurdasspur', '185', 'gurdasspur', 'ptk'],
+      ['Hoshiarpur', '190', 'hoshiarpur', 'dos'],
+      ['Jalandhar', '186', 'jalandhar', 'jld'],
+      ['Jalandhar-dehat', '294', 'jalandhar-dehat', 'jld'],
+      ['Kapurthala', '187', 'kapurthala', 'jld'],
+      ['Nawasehar', '311', 'nawasehar', 'doa'],
+      ['Pathankot', '189', 'pathankot', 'ptk'],
+    ]),
+    ...hub('Chandigarh', [
+      ['Chandigarh', '261', 'chandigarh', 'chd'],
+    ]),
+  ],
+};

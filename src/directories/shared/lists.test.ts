@@ -43,9 +43,13 @@ describe('shared edition lists', () => {
   });
 
   it('name each page of a Bhaskar edition by its own file: every stem ends where the page number goes', () => {
-    const stems = editionLists.filter(([name]) => name.startsWith('bhaskar')).flatMap(([, l]) => l.editions.map(([, , stem]) => stem));
-    expect(stems).toHaveLength(18 + 35 + 3);
-    expect(stems.filter((s) => !s.endsWith('-pg'))).toEqual([]);
+    const stems = editionLists.filter(([name]) => name.startsWith('bhaskar')).flatMap(([, l]) => {
+      const at = codeKeys(l).indexOf('VExtraC');
+      return at < 0 ? [] : l.editions.map((e) => e[at + 1]);
+    });
+    expect(stems).toHaveLength(18 + 24 + 3 + 38 + 35 + 3);
+    // Madhya Pradesh's Delhi edition, as the paper names it, by its folder.
+    expect(stems.filter((s) => !s.endsWith('-pg'))).toEqual(['mpcg']);
   });
 
   it('open no address with a blank in front', () => {

@@ -2,10 +2,12 @@ import type { CatalogueCall } from '../../reader/edition';
 import type { CatalogueValues } from '../../reader/template';
 import type { Catalogue, TextEntry } from '../types';
 import { amarujala } from './amarujala';
-import { bhaskarBihar, bhaskarRajasthan, bhaskarUttarPradesh } from './bhaskar';
+import {
+  bhaskarBihar, bhaskarHaryana, bhaskarHimachal, bhaskarMadhyaPradesh, bhaskarPunjab, bhaskarRajasthan, bhaskarUttarPradesh,
+} from './bhaskar';
 import { hindustantimes } from './hindustantimes';
 import { indianexpress } from './indianexpress';
-import { jagranBihar, jagranUttarPradesh } from './jagran';
+import { jagranBihar, jagranHaryana, jagranHimachal, jagranPunjab, jagranUttarPradesh } from './jagran';
 import { navbharattimes } from './navbharattimes';
 import { pioneer } from './pioneer';
 import { rashtriyasahara } from './rashtriyasahara';
@@ -49,7 +51,8 @@ export interface ListRef {
 }
 
 export const lists: Record<string, EditionList | SiteList> = {
-  amarujala, bhaskarBihar, bhaskarRajasthan, bhaskarUttarPradesh, hindustantimes, indianexpress, jagranBihar,
+  amarujala, bhaskarBihar, bhaskarHaryana, bhaskarHimachal, bhaskarMadhyaPradesh, bhaskarPunjab, bhaskarRajasthan,
+  bhaskarUttarPradesh, hindustantimes, indianexpress, jagranBihar, jagranHaryana, jagranHimachal, jagranPunjab,
   jagranUttarPradesh, navbharattimes, pioneer, rashtriyasahara, roznamasahara, telegraph,
 };
 

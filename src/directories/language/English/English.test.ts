@@ -14,7 +14,7 @@ describe('English addresses', () => {
       'http://timesEpaper.test/Olive/ODN/TimesOfIndia/shared/image.ashx?kind=page&href=TOIM/2019/01/07&page=2',
       'http://timesEpaper.test/Olive/ODN/TimesOfIndia/#publication=TOIM', '=', 'http://toi.test/rssfeedstopstories.cms'],
     ['Hindustan Times, Delhi: parts run together, the viewer under the paper\'s name', at('first', 'Hindustan Times'), on(7, 1, 2019), 3,
-      'http://pressDisplay.test/pressdisplay/docserver/getimage.aspx?file=10872019010700000000001001&page=3&scale=50',
+      'http://pressPages.test/pressdisplay/docserver/getimage.aspx?file=10872019010700000000001001&page=3&scale=50',
       'http://hindustantimes.pressviewer.test/kalvo/viewer.aspx', '=', 'http://hindustantimes.test/rss/india/rssfeed.xml'],
     ['Lokmat Times, Nashik', at('lokmattimes', 'Nashik'), on(7, 1, 2019), 4,
       'http://lokmattimes.test/eNewspaper/News/LOKTIME/NALT/2019/01/07/20190107_4.jpg',
