@@ -158,14 +158,13 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   const shownRest = shownOf.slice(first.length);
   const slots = extras?.slots ?? {};
   const actions = { call: (c: CatalogueCall) => reader.call(c) };
-  const promoJobs = hosts.promoJobs ?? '';
 
   const head = def.firstHeading;
   const firstBox = (
     <div id={first[0]?.id} class="box">
       <h4 class="first-heading">
         {head.promo && (
-          <a href="#" class="heading-promo" onClick={(e) => { e.preventDefault(); reader.call({ site: promoJobs }); }}>
+          <a href="#" class="heading-promo" onClick={(e) => { e.preventDefault(); reader.call({ site: '{host:promoJobs}' }); }}>
             <img src={hosts.promoJobsPicture} alt="Kalvos jobs" width={120} height={40} />
           </a>
         )}
