@@ -53,5 +53,14 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2020',
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What every framed screen needs loads with the start-up code, in the first wave of requests:
+          // a screen's own chunk then only brings its template and data.
+          groups: [{ name: 'frame', test: /node_modules[\\/]preact[\\/]|src[\\/](frame|backend|platform|settings)[\\/]/ }],
+        },
+      },
+    },
   },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
-import { getRecords, serviceAddress } from '../backend/client';
+import { getRecords, listAddress, serviceAddress } from '../backend/client';
 import { Loading } from '../backend/Loading';
 import { feedCategory, feedSource, type FeedCategory, type FeedSource } from '../backend/records';
 import { ItemChunk } from '../backend/renderers';
@@ -12,18 +12,9 @@ import type { FeedRow } from './types';
 import { usePaging } from './usePaging';
 import './feeds.css';
 
-export function counId(row: Pick<FeedRow, 'backend'>): number {
-  return row.backend === 'second' ? 1 : 2;
-}
-
 /** The addresses a feed screen builds from its parameters. */
 export function feedAddresses(row: FeedRow) {
-  const list = (cat: string | number) =>
-    serviceAddress(row.backend, 'NewsList', [
-      ['CounID1', counId(row)],
-      ['LangID1', row.group],
-      ['CatID1', cat],
-    ]);
+  const list = (cat: string | number) => listAddress(row.backend, 'NewsList', row.group, cat);
   return {
     first: list(row.cat),
     list,

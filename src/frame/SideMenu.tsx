@@ -3,7 +3,6 @@ import { settings } from '../settings';
 import { open as openScreen } from './router';
 import { searchMenu, type MenuEntry } from './menu';
 import type { FrameHelpers } from './helpers';
-import './sideMenu.css';
 
 interface Props {
   entries: MenuEntry[];
