@@ -2,12 +2,11 @@ import { useRef, useState } from 'preact/hooks';
 import { getRecords, listAddress, serviceAddress } from '../backend/client';
 import { Loading } from '../backend/Loading';
 import { feedCategory, feedSource, type FeedCategory, type FeedSource } from '../backend/records';
-import { ItemChunk } from '../backend/renderers';
+import { Item, ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import { jump } from '../frame/router';
 import { platform } from '../platform';
-import { Entry } from './Entry';
 import type { FeedRow } from './types';
 import { usePaging } from './usePaging';
 import './feeds.css';
@@ -87,6 +86,11 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
   const ready = useDeviceReady(onDeviceReady);
   const second = row.backend === 'second';
   const kind = paging.page ? 'image' : row.renderer;
+  const stripArrow = row.strip && (
+    <a href="#" class="strip-next" aria-label="More headlines" onClick={(e) => { e.preventDefault(); showeInStrip(); }}>
+      <img src="images/nxt.png" alt="" />
+    </a>
+  );
 
   return (
     <PageFrame config={{ name: row.markActive === false ? '' : name, title: row.title, windowTitle: row.windowTitle,
@@ -96,8 +100,8 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
           <div id="imgdiv" aria-live="polite">{strip.loading && <Loading />}</div>
           <div id="MainOP">
             {strip.chunks.flat().map((item, i) => (
-              <Entry key={i} item={item} picture={refreshed ? 'link' : 'none'} open={helpers.HerfshoweInAppwebNews}
-                showeInFilter={refreshed ? showeInFilter : undefined} onArrow={showeInStrip} rule />
+              <Item key={i} item={item} picture={refreshed ? 'link' : 'none'} open={helpers.HerfshoweInAppwebNews}
+                showeInFilter={refreshed ? showeInFilter : undefined} trailing={stripArrow} />
             ))}
           </div>
         </>
@@ -127,7 +131,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
           <div id="NotifyArticle" aria-live="polite">{notified.loading && <Loading />}</div>
           <div id="outputnf">
             {notified.chunks.flat().map((item, i) => (
-              <Entry key={i} item={item} picture="plain" open={helpers.HerfshoweInAppweb} showeInFilter={showeInFilter}
+              <Item key={i} item={item} picture="plain" pictureBreak open={helpers.HerfshoweInAppweb} showeInFilter={showeInFilter}
                 rule={false} />
             ))}
           </div>
@@ -137,7 +141,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
       <div id="JobList1" aria-live="polite">{list.loading && <Loading />}</div>
       <div id="output">
         {list.chunks.map((items, i) => (
-          <ItemChunk key={i} items={items} kind={kind} helpers={helpers} showeInFilter={showeInFilter} />
+          <ItemChunk key={i} items={items} kind={kind} helpers={helpers} showeInFilter={showeInFilter} lead={i === 0} />
         ))}
         {paging.link && (
           <>
