@@ -98,7 +98,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
       {row.strip && (
         <>
           <div id="imgdiv" aria-live="polite">{strip.loading && <Loading />}</div>
-          <div id="MainOP">
+          <div id="MainOP" class={strip.loading ? 'list-room' : undefined}>
             {strip.chunks.flat().map((item, i) => (
               <Item key={i} item={item} picture={refreshed ? 'link' : 'none'} open={helpers.HerfshoweInAppwebNews}
                 showeInFilter={refreshed ? showeInFilter : undefined} trailing={stripArrow} />
@@ -107,7 +107,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
         </>
       )}
       <div id="eH">
-        <h3 class="red">Select Category : (Last 16 hours) </h3>
+        <h2 class="red">Select Category : (Last 16 hours) </h2>
         {row.categorySelect && (
           <div id="opcatmenu">
             <form onSubmit={(e) => e.preventDefault()}>
@@ -121,15 +121,15 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
             </form>
           </div>
         )}
-        <h4>
+        <h3 class="list-link">
           <a class="green" href="#KalvoList" onClick={jumpLink('KalvoList')}>{row.sourceLabel}</a>
-        </h4>
+        </h3>
       </div>
       <hr />
       {row.notified && (
         <>
           <div id="NotifyArticle" aria-live="polite">{notified.loading && <Loading />}</div>
-          <div id="outputnf">
+          <div id="outputnf" class={notified.loading ? 'article-room' : undefined}>
             {notified.chunks.flat().map((item, i) => (
               <Item key={i} item={item} picture="plain" pictureBreak open={helpers.HerfshoweInAppweb} showeInFilter={showeInFilter}
                 rule={false} />
@@ -139,7 +139,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
         </>
       )}
       <div id="JobList1" aria-live="polite">{list.loading && <Loading />}</div>
-      <div id="output">
+      <div id="output" class={list.loading ? 'list-room' : undefined}>
         {list.chunks.map((items, i) => (
           <ItemChunk key={i} items={items} kind={kind} helpers={helpers} showeInFilter={showeInFilter} lead={i === 0} />
         ))}

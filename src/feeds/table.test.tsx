@@ -74,7 +74,7 @@ describe('the table of feed screens', () => {
     ]);
     expect(h.root.querySelector('#Logo')!.textContent).toBe(feedTable[name].title);
     expect(h.root.querySelector('#dropdown') !== null).toBe(select);
-    expect(h.root.querySelector('#eH h3')!.textContent).toBe('Select Category : (Last 16 hours) ');
+    expect(h.root.querySelector('#eH h2')!.textContent).toBe('Select Category : (Last 16 hours) ');
 
     if (select) {
       const dropdown = h.root.querySelector('#dropdown') as HTMLSelectElement;
