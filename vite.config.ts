@@ -70,5 +70,18 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2020',
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What every framed screen needs loads with the start-up code, in the first wave of requests:
+          // a screen's own chunk then only brings its template and data.
+          // The phone bridge stays apart (only the shell fetches it), and so do the catalogue hosts.
+          groups: [{
+            name: 'frame',
+            test: /node_modules[\\/]preact[\\/]|src[\\/](frame|backend)[\\/]|src[\\/]platform[\\/](?!shell|capacitor)|src[\\/]settings[\\/](?!catalogue)/,
+          }],
+        },
+      },
+    },
   },
 });

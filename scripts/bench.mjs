@@ -1,75 +1,212 @@
 // `npm run bench`: production build, local doubles, headless Chromium at 4x CPU throttling.
 // Prints one table. A benchmark, not a test: it fails only when a screen cannot be measured at all.
+// BENCH_RUNS=<n> loads per screen; BENCH_BASE=<git ref> measures that commit's build too, load for
+// load beside this tree's, so that both columns share the machine's conditions.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { appWithDoubles } from './app-with-doubles.mjs';
 import { launchChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
+/** How long after everything is drawn a load is still watched (late shifts, long tasks). */
+const SETTLE = 500;
 
-/** What each measured screen draws, and where paging is driven. */
-const FEED = { screen: 'AssameseNews', first: '#output article' };
-const HOME = { screen: 'index', first: '#output article', catalogue: '#Gallery[data-drawn]' };
+/**
+ * The measured screens, one row each: the first row of the list, the path of the request that
+ * carries it, and for directory screens the drawn catalogue.
+ */
+const SCREENS = [
+  { screen: 'AssameseNews', first: '#output article', list: '/NewsList.asmx/' },
+  { screen: 'HindiNews', first: '#output article', list: '/NewsList.asmx/' },
+  { screen: 'index', first: '#output article', list: '/News.asmx/', catalogue: '#Gallery[data-drawn]' },
+];
 const PAGED = { screen: 'HindiNews', next: '#output a.next-page', item: '#output article' };
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   return s.length ? s[Math.floor((s.length - 1) / 2)] : NaN;
 };
 
-// Runs in the page before any of the app's code: first-seen times of selectors, and long tasks.
-function probe(selectors) {
+// Runs in the page before any of the app's code: first-seen times of selectors, long tasks,
+// layout shifts, and the first row's own paint (Element Timing, marked before it is painted).
+function probe({ selectors, first, settle }) {
   const w = window;
   w.__seen = {};
   w.__long = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__long.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  w.__shift = 0;
+  w.__painted = NaN;
+  const watch = (type, fn) => new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true });
+  watch('longtask', (e) => w.__long.push({ start: e.startTime, duration: e.duration }));
+  watch('layout-shift', (e) => { if (!e.hadRecentInput) w.__shift += e.value; });
+  let finish;
+  const allSeen = new Promise((resolve) => (finish = resolve));
+  const painted = new Promise((resolve) => {
+    watch('element', (e) => {
+      if (e.identifier !== 'bench-first-row') return;
+      w.__painted = Math.min(e.renderTime || e.loadTime, w.__painted || Infinity);
+      resolve();
+    });
+  });
+  // All drawn and the first row painted (or given up on): what the screen does in the next moments
+  // still counts, then the figures are fixed.
+  void Promise.all([allSeen, Promise.race([painted, new Promise((r) => setTimeout(r, 5000))])]).then(() =>
+    setTimeout(() => {
+      const end = performance.now();
+      w.__final = { seen: w.__seen, painted: w.__painted, shift: w.__shift, long: w.__long.filter((t) => t.start < end) };
+      w.__benchDone('');
+    }, settle));
   const check = () => {
-    for (const s of selectors) if (!(s in w.__seen) && document.querySelector(s)) w.__seen[s] = performance.now();
+    for (const s of selectors) {
+      if (s in w.__seen) continue;
+      const el = document.querySelector(s);
+      if (!el) continue;
+      w.__seen[s] = performance.now();
+      if (s === first) {
+        performance.mark('bench-first-row');
+        for (const t of [el, ...el.querySelectorAll('h4, .description, img')]) t.setAttribute('elementtiming', 'bench-first-row');
+      }
+      if (selectors.every((x) => x in w.__seen)) finish();
+    }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function throttledPage(browser, selectors) {
+const TOP_LEVEL = new Set(['ThreadControllerImpl::RunTask', 'BlinkScheduler_PerformMicrotaskCheckpoint']);
+
+/**
+ * From the trace: main-thread time in top-level work from navigation to the first row present and
+ * to its paint, and whether the list request left in the task that runs the start-up modules.
+ */
+function fromTrace(trace, { url, list, seen, painted }) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const mark = events.find((e) => e.name === 'bench-first-row');
+  if (!mark) return { busy: NaN, busyPainted: NaN, early: false };
+  const nav = events.find((e) => e.name === 'navigationStart' && e.pid === mark.pid && e.args?.data?.documentLoaderURL === url);
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === mark.pid && e.args?.name === 'CrRendererMain');
+  if (!nav || !main) return { busy: NaN, busyPainted: NaN, early: false };
+  const onMain = events.filter((e) => e.pid === mark.pid && e.tid === main.tid && e.ts >= nav.ts);
+  // Tasks, and the microtask checkpoints the scheduler runs outside them (promise callbacks: where
+  // a list is drawn). They nest, so their union is counted.
+  const spans = onMain
+    .filter((e) => e.ph === 'X' && TOP_LEVEL.has(e.name))
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0)])
+    .sort((a, b) => a[0] - b[0]);
+  const busyUntil = (end) => {
+    let busy = 0;
+    let reached = -Infinity;
+    for (const [from, to] of spans) {
+      const f = Math.max(from, reached);
+      const t = Math.min(to, end);
+      if (t > f) busy += t - f;
+      reached = Math.max(reached, to);
+    }
+    return busy / 1000;
+  };
+  const firstModule = onMain.find((e) => e.name === 'v8.evaluateModule');
+  const send = onMain.find((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(list));
+  const task = send && firstModule && onMain.find((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ts <= firstModule.ts && firstModule.ts < e.ts + e.dur);
+  return {
+    busy: busyUntil(mark.ts),
+    busyPainted: Number.isFinite(painted) ? busyUntil(mark.ts + (painted - seen) * 1000) : NaN,
+    early: Boolean(task && task.ts <= send.ts && send.ts < task.ts + task.dur),
+  };
+}
+
+async function loadScreen(browser, app, s) {
+  const selectors = [s.first, ...(s.catalogue ? [s.catalogue] : [])];
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, userAgent: 'Mozilla/5.0 (Linux; Android 13) Bench' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.addInitScript(probe, selectors);
-  return { page, context };
-}
-
-async function loadScreen(browser, app, screen, selectors) {
-  const { page, context } = await throttledPage(browser, selectors);
+  // A native binding: waiting through the driver's own page scripts would add their work to the load.
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchDone' });
+  const done = new Promise((resolve) => cdp.on('Runtime.bindingCalled', (e) => e.name === '__benchDone' && resolve()));
+  await page.addInitScript(probe, { selectors, first: s.first, settle: SETTLE });
   const assets = [];
-  page.on('response', async (res) => {
-    const url = res.url();
-    const kind = /\.(js|css)$/.exec(url)?.[1];
+  page.on('response', (res) => {
+    const kind = /\.(js|css)$/.exec(res.url())?.[1];
     if (kind) assets.push(res.body().then((b) => ({ kind, size: gzipSync(b).length })).catch(() => ({ kind, size: 0 })));
   });
-  await page.goto(`${app.appUrl}#/${screen}`);
-  await page.waitForFunction((sels) => sels.every((s) => s in window.__seen), selectors, { timeout: 30_000 });
-  await page.waitForTimeout(300);
-  const seen = await page.evaluate(() => window.__seen);
-  const long = await page.evaluate(() => window.__long.filter((t) => t.duration > 50).length);
+  const url = `${app.appUrl}#/${s.screen}`;
+  let trace;
+  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', 'devtools.timeline', '__metadata'] });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await Promise.race([done, new Promise((_, no) => setTimeout(() => no(new Error(`${s.screen}: ${selectors.join(', ')} not drawn`)), 30_000))]);
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  const m = await page.evaluate(({ list, first }) => {
+    const f = window.__final;
+    const row = f.seen[first];
+    const resources = performance.getEntriesByType('resource');
+    const sent = resources.find((r) => r.name.includes(list))?.startTime ?? NaN;
+    const main = document.querySelector('script[type=module]')?.src;
+    return {
+      seen: f.seen,
+      painted: f.painted,
+      sent,
+      mainArrived: resources.find((r) => r.name === main)?.responseEnd ?? NaN,
+      // Pictures and calls that left before the list request.
+      ahead: resources.filter((r) => r.startTime < sent && !/\.(js|css)$/.test(new URL(r.name).pathname)).length,
+      longBefore: f.long.filter((t) => t.duration > 50 && t.start < row).length,
+      long: f.long.filter((t) => t.duration > 50).length,
+      shift: f.shift,
+    };
+  }, { list: s.list, first: s.first });
   const sizes = await Promise.all(assets);
   const gzip = (kind) => sizes.filter((a) => a.kind === kind).reduce((sum, a) => sum + a.size, 0) / 1024;
-  return { page, context, seen, long, js: gzip('js'), css: gzip('css') };
+  return { page, context, ...m, ...fromTrace(trace, { url, list: s.list, seen: m.seen[s.first], painted: m.painted }), js: gzip('js'), css: gzip('css') };
 }
 
-async function measureLoad(browser, app, screen, selectors) {
-  const runs = [];
+/** Every screen once per round and build, round after round, so that drift of the machine hits all alike. */
+async function measureLoads(browser, builds) {
+  const runs = new Map();
+  const failed = new Map();
   for (let i = 0; i < RUNS; i++) {
-    const r = await loadScreen(browser, app, screen, selectors);
-    runs.push(r);
-    await r.context.close();
+    for (const s of SCREENS) {
+      for (const b of builds) {
+        const key = `${b.label} ${s.screen}`;
+        if (failed.has(key)) continue;
+        try {
+          const r = await loadScreen(browser, b.app, s);
+          runs.set(key, [...(runs.get(key) ?? []), r]);
+          await r.context.close();
+        } catch (e) {
+          failed.set(key, e);
+        }
+      }
+    }
   }
-  return {
-    js: runs[0].js,
-    css: runs[0].css,
-    times: selectors.map((s) => median(runs.map((r) => r.seen[s]))),
-    long: median(runs.map((r) => r.long)),
+  return (b, s) => {
+    const key = `${b.label} ${s.screen}`;
+    if (failed.has(key)) return { error: failed.get(key) };
+    const rs = runs.get(key);
+    const med = (f) => median(rs.map(f));
+    return {
+      js: rs[0].js,
+      css: rs[0].css,
+      first: med((r) => r.seen[s.first]),
+      painted: med((r) => r.painted),
+      sent: med((r) => r.sent),
+      mainArrived: med((r) => r.mainArrived),
+      early: rs.filter((r) => r.early).length,
+      ahead: med((r) => r.ahead),
+      busy: med((r) => r.busy),
+      busyPainted: med((r) => r.busyPainted),
+      longBefore: med((r) => r.longBefore),
+      long: med((r) => r.long),
+      shift: med((r) => r.shift),
+      catalogue: s.catalogue ? med((r) => r.seen[s.catalogue]) : undefined,
+      catalogueFirst: s.catalogue ? rs.filter((r) => r.seen[s.catalogue] < r.seen[s.first]).length : 0,
+      n: rs.length,
+    };
   };
 }
 
@@ -88,7 +225,8 @@ async function measurePaging(browser, app) {
   const times = [];
   const longs = [];
   for (let i = 0; i < RUNS; i++) {
-    const r = await loadScreen(browser, app, PAGED.screen, [PAGED.item, PAGED.next]);
+    const r = await loadScreen(browser, app, { screen: PAGED.screen, first: PAGED.item, list: '/NewsList.asmx/' });
+    await r.page.waitForSelector(PAGED.next);
     for (let p = 0; p < 20; p++) await turnPage(r.page);
     const longBefore = await r.page.evaluate(() => window.__long.length);
     const t0 = await r.page.evaluate(() => performance.now());
@@ -101,40 +239,63 @@ async function measurePaging(browser, app) {
   return { time: median(times), long: median(longs) };
 }
 
-const app = await appWithDoubles('bench');
-const browser = await launchChromium();
-const rows = [];
-const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
-try {
-  const feed = await measureLoad(browser, app, FEED.screen, [FEED.first]);
-  rows.push([`JS gzip, feed screen (${FEED.screen})`, `${feed.js.toFixed(1)} KB (+ ${feed.css.toFixed(1)} KB CSS)`, '≤ 30 KB']);
-  rows.push([`first headline drawn, ${FEED.screen}`, ms(feed.times[0]), '≈ 300 ms']);
-  rows.push([`long tasks > 50 ms while ${FEED.screen} loads`, String(feed.long), '≤ 1']);
-
-  const home = await measureLoad(browser, app, HOME.screen, [HOME.first, HOME.catalogue]).catch((e) => ({ error: e }));
-  if ('error' in home) rows.push(['index', 'not measurable', String(home.error.message).split('\n')[0]]);
-  else {
-    rows.push(['JS gzip, index', `${home.js.toFixed(1)} KB (+ ${home.css.toFixed(1)} KB CSS)`, '≤ 40 KB']);
-    rows.push(['first headline list drawn, index', ms(home.times[0]), '']);
-    rows.push(['catalogue drawn, index', ms(home.times[1]), '']);
-    rows.push(['long tasks > 50 ms while index loads', String(home.long), '≤ 1']);
+/** The build of another commit (BENCH_BASE), from its own tree and scripts, on doubles of its own. */
+async function baseBuild(ref) {
+  const dir = mkdtempSync(join(tmpdir(), 'kalvos-bench-base-'));
+  execSync(`git archive ${JSON.stringify(ref)} | tar -x -C ${JSON.stringify(dir)}`);
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+  const here = process.cwd();
+  process.chdir(dir);
+  try {
+    const { appWithDoubles: build } = await import(pathToFileURL(join(dir, 'scripts/app-with-doubles.mjs')).href);
+    const app = await build('bench-base');
+    return { ...app, close: async () => { await app.close(); rmSync(dir, { recursive: true, force: true }); } };
+  } finally {
+    process.chdir(here);
   }
-
-  // The directory screens are placeholders so far: nothing to draw there yet.
-  rows.push(['catalogue drawn, largest directory screen', 'not built yet', '']);
-
-  const paging = await measurePaging(browser, app).catch((e) => ({ error: e }));
-  if ('error' in paging) rows.push(['paging', 'not measurable', String(paging.error.message).split('\n')[0]]);
-  else {
-    rows.push([`draw a page of 50 after 20 pages, ${PAGED.screen}`, ms(paging.time), '']);
-    rows.push(['long tasks > 50 ms while drawing a page', String(paging.long), '0']);
-  }
-} finally {
-  await browser.close();
-  await app.close();
 }
 
-const head = ['measure', `median of ${RUNS} (CPU ${THROTTLE}x slower)`, 'target'];
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
+const builds = [];
+const browser = await launchChromium();
+const rows = [];
+try {
+  if (process.env.BENCH_BASE) builds.push({ label: process.env.BENCH_BASE, app: await baseBuild(process.env.BENCH_BASE) });
+  builds.push({ label: 'this tree', app: await appWithDoubles('bench') });
+  const result = await measureLoads(browser, builds);
+  // One row a measure: its value for every build, then the target.
+  const row = (measure, value, target = '') => rows.push([measure, ...builds.map(value), target]);
+  for (const s of SCREENS) {
+    const name = s.screen;
+    const home = name === 'index';
+    const m = new Map(builds.map((b) => [b, result(b, s)]));
+    const of = (f) => (b) => (m.get(b).error ? 'not measurable' : f(m.get(b)));
+    row(`JS gzip, ${name}`, of((r) => `${r.js.toFixed(1)} KB (+ ${r.css.toFixed(1)} KB CSS)`), home ? '≤ 40 KB' : '≤ 30 KB');
+    row(`main chunk arrived / list request sent, ${name}`, of((r) => `${ms(r.mainArrived)} / ${ms(r.sent)}`));
+    row(`runs with the list request sent by the start-up task, ${name}`, of((r) => `${r.early} of ${r.n}`), 'all');
+    row(`calls and pictures ahead of the list request, ${name}`, of((r) => String(r.ahead)), '0');
+    row(`first row present, ${name}`, of((r) => ms(r.first)), home ? '' : '≈ 300 ms');
+    row(`first row painted, ${name}`, of((r) => ms(r.painted)));
+    row(`main thread busy before the first row present / painted, ${name}`, of((r) => `${ms(r.busy)} / ${ms(r.busyPainted)}`), '≤ 250 ms');
+    row(`long tasks > 50 ms before the first row, ${name}`, of((r) => String(r.longBefore)), '≤ 1');
+    row(`long tasks > 50 ms while ${name} loads`, of((r) => String(r.long)));
+    row(`layout shift, ${name}`, of((r) => r.shift.toFixed(3)), '< 0.05');
+    if (s.catalogue) {
+      row(`catalogue drawn, ${name}`, of((r) => ms(r.catalogue)));
+      row(`runs with the catalogue ahead of the list, ${name}`, of((r) => `${r.catalogueFirst} of ${r.n}`), '0');
+    }
+  }
+  const paging = new Map();
+  for (const b of builds) paging.set(b, await measurePaging(browser, b.app).catch((e) => ({ error: e })));
+  const page = (f) => (b) => ('error' in paging.get(b) ? 'not measurable' : f(paging.get(b)));
+  row(`draw a page of 50 after 20 pages, ${PAGED.screen}`, page((p) => ms(p.time)));
+  row('long tasks > 50 ms while drawing a page', page((p) => String(p.long)), '0');
+} finally {
+  await browser.close();
+  for (const b of builds) await b.app.close();
+}
+
+const head = ['measure', ...builds.map((b) => `${b.label}: median of ${RUNS} (CPU ${THROTTLE}x slower)`), 'target'];
 const width = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
 const line = (r) => `| ${r.map((c, i) => c.padEnd(width[i])).join(' | ')} |`;
 console.log([line(head), `|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n'));

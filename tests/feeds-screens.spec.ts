@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
-import { useBrowser, serviceQueries, type AppPage } from './support/browser';
+import { servicesUrl, useBrowser, serviceQueries, type AppPage } from './support/browser';
 
 const { withApp } = useBrowser();
 
@@ -166,7 +166,40 @@ describe('accessibility', () => {
     await app.goto(screen);
     await expect.poll(() => items(app).count()).toBe(20);
     if (screen === 'Bollywood') await expect.poll(() => next(app).count()).toBe(1);
-    const result = await new AxeBuilder({ page: app.page }).disableRules(['heading-order']).analyze();
+    // The strip's item titles stand right under the header title, above the screen's first box.
+    const result = await new AxeBuilder({ page: app.page }).disableRules(screen === 'Bollywood' ? ['heading-order'] : []).analyze();
     expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  }));
+});
+
+describe('layout while a list loads', () => {
+  const records = (n: number, image: string | null = null) => Array.from({ length: n }, (_, i) => ({
+    title: `Headline ${i}`, link: 'https://paper.example/a', description: 'Some words of the story. '.repeat(4),
+    FeedName: 'Paper', pubDate: 'today', image, Kalvoid: i, Catid: 1,
+  }));
+  it.each([
+    ['HindiNews', 'the list', '/news/NewsList.asmx/HelloWorld', '#JobList1', () => records(20)],
+    ['Bollywood', 'the strip above it', '/news/RndNewsList.asmx/HelloWorld', '#imgdiv', () => records(10)],
+    ['NotifyNews', 'the notified article above it', '/news/Newsbyid.asmx/HelloWorld', '#NotifyArticle', () => records(1, `${servicesUrl()}/img/2-0.svg`)],
+  ])('%s keeps the room of %s, so nothing is drawn in view and pushed away when it comes', (screen, _, path, slot, body) => withApp(async (app) => {
+    await app.page.addInitScript(() => {
+      localStorage.setItem('NotifyId', '18');
+      const w = window as unknown as { __shift: number };
+      w.__shift = 0;
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => {
+        const s = e as PerformanceEntry & { value: number; hadRecentInput: boolean };
+        if (!s.hadRecentInput) w.__shift += s.value;
+      })).observe({ type: 'layout-shift', buffered: true });
+    });
+    await app.script(path, { body: body(), delay: 800 });
+    await app.goto(screen);
+    await app.page.waitForSelector(`${slot} .loading`);
+    const below = () => app.page.evaluate(() =>
+      ['#KalvoList', 'footer.credit'].map((s) => document.querySelector(s)!.getBoundingClientRect().top >= innerHeight));
+    expect(await below()).toEqual([true, true]);
+    await app.page.waitForSelector(`${slot} .loading`, { state: 'detached' });
+    await expect.poll(() => items(app).count()).toBe(20);
+    await app.page.waitForTimeout(300);
+    expect(await app.page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.05);
   }));
 });

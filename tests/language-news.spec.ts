@@ -208,8 +208,7 @@ describe('the page frame', () => {
   it('has no accessibility violations with the list drawn and the menu open', () => withApp(async (app) => {
     await app.goto('AssameseNews');
     await expect.poll(() => items(app).count()).toBe(20);
-    // Heading levels are the layout's own (a third-level heading under the title).
-    const axe = () => new AxeBuilder({ page: app.page }).disableRules(['heading-order']);
+    const axe = () => new AxeBuilder({ page: app.page });
     let result = await axe().analyze();
     expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
     await app.page.getByRole('button', { name: 'Menu' }).click();

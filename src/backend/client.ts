@@ -32,6 +32,15 @@ export function serviceAddress(backend: Backend, service: string, query: readonl
   return `${backendBase(backend)}/${service}.asmx/HelloWorld${q}`;
 }
 
+/** A headline list of a feed group and category; `CounID1` names the backend asked (2 news, 1 second). */
+export function listAddress(backend: Backend, service: string, group: number, cat: number | string): string {
+  return serviceAddress(backend, service, [
+    ['CounID1', backend === 'second' ? 1 : 2],
+    ['LangID1', group],
+    ['CatID1', cat],
+  ]);
+}
+
 let lastStamp = 0;
 
 /** Adds the cache-defeating `_` item, different for every request. */
@@ -69,11 +78,32 @@ export async function getText(address: string, init?: RequestInit): Promise<stri
   }
 }
 
+/** A request sent before the screen that wants it has loaded; its body is read as soon as it arrives. */
+let early: { address: string; body: Promise<string | null>; current(): boolean } | null = null;
+
+/**
+ * Sends a request ahead of its screen. The first `getRecords` for the same address takes its answer,
+ * once, while `current` holds; any other request goes out as usual.
+ */
+export function sendEarly(address: string, current: () => boolean): void {
+  early = { address, body: getText(withCacheBuster(address)), current };
+}
+
+function takeEarly(address: string): Promise<string | null> | null {
+  const e = early;
+  if (!e) return null;
+  // Meant for one visit of one screen: a later visit asks afresh.
+  if (!e.current()) early = null;
+  if (e !== early || e.address !== address) return null;
+  early = null;
+  return e.body;
+}
+
 /**
  * One backend request: GET with the cache-defeating item, body read as a JSON array.
  * Resolves with the records, or none when the request failed or the answer was not an array.
  */
 export async function getRecords(address: string): Promise<Rec[]> {
-  const body = await getText(withCacheBuster(address));
+  const body = await (takeEarly(address) ?? getText(withCacheBuster(address)));
   return body === null ? [] : recordsOf(parseJson(body));
 }

@@ -90,6 +90,17 @@ describe('item forms', () => {
     expect(sourceAddress({ Kalvoid: '1', Catid: '2' }, 'second')).toBe('http://127.0.0.1:8787/news2/NewsbyPaper.asmx/HelloWorld?Kalvoid=1&CatID=2');
   });
 
+  it('without a source handler draws the name as text; without pictures none; the trailing part ends the meta line', () => {
+    const helpers = createFrameHelpers({ backTarget: 'index' });
+    act(() => {
+      render(<ItemChunk items={[feedItem(record)]} kind="image" helpers={helpers} pictures={false} trailing={<a class="next">next</a>} />, root);
+    });
+    expect(root.querySelector('a.source')).toBeNull();
+    expect(root.querySelector('.meta .source')!.textContent).toBe('Source <i>one</i>');
+    expect(root.querySelectorAll('img')).toHaveLength(0);
+    expect(root.querySelector('.meta')!.lastElementChild!.className).toBe('next');
+  });
+
   it('shows no "undefined" or "null" for a record that lacks fields', () => {
     draw('image', [{}]);
     expect(root.textContent).not.toMatch(/undefined|null/);

@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import type { ComponentChildren, FunctionComponent } from 'preact';
 import { Each } from '../frame/ErrorBoundary';
 import type { FrameHelpers } from '../frame/helpers';
 import { isWebAddress } from '../frame/safeUrl';
@@ -17,80 +17,109 @@ export function sourceAddress(item: Pick<FeedItem, 'Kalvoid' | 'Catid'>, backend
   ]);
 }
 
-export interface ItemActions {
-  helpers: FrameHelpers;
+/** Drawn by the style sheet, not a font glyph: phones differ in which symbols their fonts carry. */
+export function CalendarIcon() {
+  return <span class="icon icon-date" aria-hidden="true" />;
+}
+
+/**
+ * Redraws only when a prop changes identity; the list's rows are costly to diff again when
+ * the screen around them changes (sources, categories arriving).
+ */
+function memo<P extends object>(render: FunctionComponent<P>): FunctionComponent<P> {
+  function Memo(this: { props: P; shouldComponentUpdate?(next: P): boolean }, props: P) {
+    this.shouldComponentUpdate ??= function (this: { props: P }, next: P) {
+      const prev = this.props as Record<string, unknown>;
+      const now = next as Record<string, unknown>;
+      for (const k in prev) if (!(k in now)) return true;
+      for (const k in now) if (prev[k] !== now[k]) return true;
+      return false;
+    };
+    return render(props);
+  }
+  return Memo as FunctionComponent<P>;
+}
+
+export interface ItemProps {
+  item: FeedItem;
+  /** The record's picture, when it has one: not drawn, drawn, or drawn as a link to the article. */
+  picture: 'none' | 'plain' | 'link';
+  /** Opens the article: the title's (and a linked picture's) handler. */
+  open(url: string): void;
   /** The source name's handler; without one the name is plain text. */
   showeInFilter?: (address: string) => void;
+  /** The backend the source name's address asks. */
+  backend?: Backend;
+  /** A line break after a plain picture (the notified article). */
+  pictureBreak?: boolean;
+  /** Drawn at the end of the meta line (the home list's next arrow, the strip's refresh arrow). */
+  trailing?: ComponentChildren;
+  /** The rule after the item; the notified article has none. */
+  rule?: boolean;
+  /** Fetch the picture at once: the first row's is most likely the largest thing on the first screen. */
+  eager?: boolean;
 }
 
-/** A link that hands its address to a handler; addresses that are not web addresses do nothing. */
-export function ArticleLink({ url, onOpen, children }: { url: string; onOpen(url: string): void; children: preact.ComponentChildren }) {
-  const web = isWebAddress(url);
-  return (
-    <a href={web ? url : undefined} onClick={(e) => { e.preventDefault(); if (web) onOpen(url); }}>
-      {children}
-    </a>
+/** The item form of every headline list: picture, linked title, description, meta line, rule. */
+export function Item({ item, picture, open, showeInFilter, backend = 'news', pictureBreak, trailing, rule = true, eager }: ItemProps) {
+  // One check of the article address serves the title and the picture; other addresses do nothing.
+  const link = isWebAddress(item.link) ? item.link : undefined;
+  const onOpen = (e: Event) => {
+    e.preventDefault();
+    if (link) open(link);
+  };
+  const src = picture !== 'none' && item.image !== null && isWebAddress(item.image) ? item.image : null;
+  const img = src && (
+    <img class="item-picture" src={src} alt={picture === 'link' ? item.title : ''} decoding="async"
+      {...(eager ? { fetchpriority: 'high' } : { loading: 'lazy' })} />
   );
-}
-
-/** Drawn, not a font glyph: phones differ in which symbols their fonts carry. */
-export function CalendarIcon() {
-  return (
-    <svg class="icon-date" width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
-      <rect x="1" y="2" width="10" height="9" rx="1" fill="none" stroke="currentColor" />
-      <path d="M1 5h10M4 1v2M8 1v2" stroke="currentColor" />
-    </svg>
-  );
-}
-
-function Picture({ src, alt }: { src: string; alt: string }) {
-  return <img class="item-picture" src={src} alt={alt} loading="lazy" decoding="async" />;
-}
-
-interface ItemProps extends ItemActions {
-  item: FeedItem;
-  kind: RendererKind;
-  /** Drawn at the end of the meta line (the home list's next arrow). */
-  trailing?: preact.ComponentChildren;
-}
-
-export function Item({ item, kind, helpers, showeInFilter, trailing }: ItemProps) {
-  const open = kind === 'image' ? helpers.HerfshoweInAppwebNews : helpers.HerfshoweInAppweb;
-  const picture = kind !== 'text' && item.image !== null && isWebAddress(item.image);
-  const source = sourceAddress(item, kind === 'second' ? 'second' : 'news');
+  let source;
+  if (showeInFilter) {
+    const to = sourceAddress(item, backend);
+    source = <a href={to} class="source red" onClick={(e) => { e.preventDefault(); showeInFilter(to); }}>{item.FeedName}</a>;
+  } else source = <span class="source red">{item.FeedName}</span>;
   return (
     <article class="item">
-      {picture && kind === 'image' && (
-        <ArticleLink url={item.link} onOpen={open}>
-          <Picture src={item.image!} alt={item.title} />
-        </ArticleLink>
-      )}
-      {picture && kind === 'second' && <Picture src={item.image!} alt="" />}
+      {img && (picture === 'link' ? <a href={link} onClick={onOpen}>{img}</a> : img)}
+      {img && pictureBreak && <br />}
       <h4>
-        <ArticleLink url={item.link} onOpen={open}>{item.title}</ArticleLink>
+        <a href={link} onClick={onOpen}>{item.title}</a>
       </h4>
       <Formatted class="description" html={item.description} />
       <p class="meta">
-        {showeInFilter ? (
-          <a href={source} class="source" onClick={(e) => { e.preventDefault(); showeInFilter(source); }}>
-            <span class="icon-author" aria-hidden="true">✎</span> <span class="red">{item.FeedName}</span>
-          </a>
-        ) : (
-          <><span class="icon-author" aria-hidden="true">✎</span> <span class="red">{item.FeedName}</span></>
-        )}{' '}
-        <CalendarIcon /> {item.pubDate}
+        {source}
+        <span class="date">{item.pubDate}</span>
         {trailing}
       </p>
-      <hr />
+      {rule && <hr />}
     </article>
   );
 }
 
-/** One answer's items; memoised so that appending a page redraws only the new one. */
-export const ItemChunk = memo(function ItemChunk({ items, kind, helpers, showeInFilter, trailing }: { items: FeedItem[] } & Omit<ItemProps, 'item'>) {
+interface ChunkProps {
+  items: FeedItem[];
+  kind: RendererKind;
+  helpers: FrameHelpers;
+  /** Without it the source names are plain text. */
+  showeInFilter?: (address: string) => void;
+  trailing?: ComponentChildren;
+  /** `false`: no pictures, whatever the records hold. */
+  pictures?: boolean;
+  /** The list's first chunk: its first picture is fetched at once. */
+  lead?: boolean;
+}
+
+/** One answer's items in the form of a list renderer. */
+export const ItemChunk = memo(function ItemChunk({ items, kind, helpers, showeInFilter, trailing, pictures = true, lead }: ChunkProps) {
+  const open = kind === 'image' ? helpers.HerfshoweInAppwebNews : helpers.HerfshoweInAppweb;
+  const picture = !pictures || kind === 'text' ? 'none' : kind === 'image' ? 'link' : 'plain';
+  const backend = kind === 'second' ? 'second' : 'news';
   return (
     <Each of={items}>
-      {(item) => <Item item={item} kind={kind} helpers={helpers} showeInFilter={showeInFilter} trailing={trailing} />}
+      {(item, i) => (
+        <Item item={item} picture={picture} open={open} showeInFilter={showeInFilter} backend={backend} trailing={trailing}
+          eager={lead && i === 0} />
+      )}
     </Each>
   );
 });

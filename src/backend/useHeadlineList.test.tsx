@@ -1,7 +1,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHeadlineList, type HeadlineList } from './useHeadlineList';
+import { SCREENFUL, useHeadlineList, type HeadlineList } from './useHeadlineList';
 
 let list!: HeadlineList;
 function Probe() {
@@ -21,6 +21,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 const flush = () => act(async () => { await new Promise((r) => setTimeout(r, 0)); });
+const nextFrame = () => act(async () => { await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))); });
 const titles = () => list.chunks.flat().map((i) => i.title);
 
 describe('a headline list', () => {
@@ -56,17 +57,35 @@ describe('a headline list', () => {
     expect(list.loading).toBe(true);
   });
 
-  it('appends pages after what is drawn, and a new list empties it first', async () => {
-    act(() => list.showeInSort('http://h/1'));
-    pending.get('http://h/1')!('[{"title":"a"}]');
+  it('draws a long answer a screenful a frame, each its own chunk; `then` sees every item at the end', async () => {
+    const seen: number[] = [];
+    act(() => list.load('http://h/1', (items) => seen.push(items.length)));
+    pending.get('http://h/1')!(JSON.stringify(Array.from({ length: 25 }, (_, i) => ({ title: `t${i}` }))));
     await flush();
-    const seen: string[][] = [];
-    act(() => list.append('http://h/2', (items) => seen.push(items.map((i) => i.title))));
-    pending.get('http://h/2')!('[{"title":"b"},7,{"title":"c"}]');
+    expect(titles()).toEqual(Array.from({ length: SCREENFUL }, (_, i) => `t${i}`));
+    expect(list.loading).toBe(false);
+    const first = list.chunks[0];
+    await nextFrame();
+    expect(list.chunks.map((c) => c.length)).toEqual([SCREENFUL, SCREENFUL]);
+    expect(list.chunks[0]).toBe(first);
+    expect(seen).toEqual([]);
+    await nextFrame();
+    expect(titles()).toEqual(Array.from({ length: 25 }, (_, i) => `t${i}`));
+    expect(seen).toEqual([25]);
+  });
+
+  it('a list replaced between its screenful and the rest draws nothing more of the old answer', async () => {
+    const seen: string[] = [];
+    act(() => list.load('http://h/old', () => seen.push('old')));
+    pending.get('http://h/old')!(JSON.stringify(Array.from({ length: 25 }, () => ({ title: 'old' }))));
     await flush();
-    expect(titles()).toEqual(['a', 'b', 'c']);
-    expect(seen).toEqual([['b', 'c']]);
-    act(() => list.showeInSort('http://h/3'));
+    act(() => list.load('http://h/new', () => seen.push('new')));
     expect(titles()).toEqual([]);
+    await nextFrame();
+    expect(titles()).toEqual([]);
+    pending.get('http://h/new')!('[{"title":"new"},7]');
+    await flush();
+    expect(titles()).toEqual(['new']);
+    expect(seen).toEqual(['new']);
   });
 });

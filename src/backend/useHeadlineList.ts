@@ -1,10 +1,14 @@
 import { useRef, useState } from 'preact/hooks';
+import { afterPaint } from '../frame/afterPaint';
 import { jump } from '../frame/router';
 import { getRecords } from './client';
 import { feedItem, type FeedItem } from './records';
 
+/** Rows drawn in one commit: a phone's screenful. The first is drawn at once, each further one a frame later. */
+export const SCREENFUL = 10;
+
 export interface HeadlineList {
-  /** The items drawn, one chunk per answer. */
+  /** The items drawn: the latest answer's, a screenful a chunk; none while a request is out. */
   chunks: FeedItem[][];
   /** Whether the loading slot shows the indicator. */
   loading: boolean;
@@ -12,41 +16,48 @@ export interface HeadlineList {
   showeInSort(address: string): void;
   /** The same, then bring the box `eH` into view. */
   showeInFilter(address: string): void;
-  /** Add an answer's items below the list (paging, more news); `then` sees the items drawn. */
-  append(address: string, then?: (items: FeedItem[]) => void): void;
-  /** Replace the list and hand the items drawn to `then`. */
+  /** Replace the list and hand the items to `then` once all of them are drawn. */
   load(address: string, then?: (items: FeedItem[]) => void): void;
 }
 
 /**
  * A headline list and its loading slot. The latest request wins: an answer for a list
  * that a newer request has replaced is dropped. Every request ends its loading indicator.
+ * A long answer is drawn a screenful a frame, so the first rows are painted before the rest is built
+ * and no single task builds the whole list.
  */
 export function useHeadlineList(): HeadlineList {
   const [chunks, setChunks] = useState<FeedItem[][]>([]);
   const [loading, setLoading] = useState(false);
   const seq = useRef(0);
 
-  const request = (address: string, append: boolean, then?: (items: FeedItem[]) => void) => {
+  const request = (address: string, then?: (items: FeedItem[]) => void) => {
     const mine = ++seq.current;
-    if (!append) setChunks([]);
+    setChunks([]);
     setLoading(true);
     void getRecords(address).then((records) => {
       if (mine !== seq.current) return;
       const items = records.map(feedItem);
-      if (items.length) setChunks((c) => [...c, items]);
+      const slices: FeedItem[][] = [];
+      for (let i = 0; i < items.length; i += SCREENFUL) slices.push(items.slice(i, i + SCREENFUL));
       setLoading(false);
-      then?.(items);
+      // A screenful a frame: drawn slices are not drawn again (each is its own chunk).
+      const draw = (n: number) => {
+        if (mine !== seq.current) return;
+        setChunks(slices.slice(0, n));
+        if (n < slices.length) afterPaint(() => draw(n + 1));
+        else then?.(items);
+      };
+      draw(1);
     });
   };
 
   return {
     chunks,
     loading,
-    showeInSort: (address) => request(address, false),
+    showeInSort: (address) => request(address),
     // After the new items are drawn.
-    showeInFilter: (address) => request(address, false, () => setTimeout(() => jump('eH'), 0)),
-    append: (address, then) => request(address, true, then),
-    load: (address, then) => request(address, false, then),
+    showeInFilter: (address) => request(address, () => setTimeout(() => jump('eH'), 0)),
+    load: (address, then) => request(address, then),
   };
 }

@@ -1,10 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { serviceAddress } from '../backend/client';
+import { listAddress } from '../backend/client';
 import { Loading } from '../backend/Loading';
 import { ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
-import type { FeedItem } from '../backend/records';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import type { MenuEntry } from '../frame/menu';
 import { open } from '../frame/router';
@@ -27,9 +26,8 @@ export function directoryStart(def: Pick<DirectoryDefinition, 'startValues'>, ho
   };
 }
 
-const listQuery = (group: number) => [['CounID1', 2], ['LangID1', group], ['CatID1', 1]] as const;
-export const firstBatchAddress = (group: number) => serviceAddress('news', 'News', listQuery(group));
-export const moreNewsAddress = (group: number) => serviceAddress('news', 'RndNewsList', listQuery(group));
+export const firstBatchAddress = (group: number) => listAddress('news', 'News', group, 1);
+export const moreNewsAddress = (group: number) => listAddress('news', 'RndNewsList', group, 1);
 
 /** The "Useful Tools" box: calculators open forward without an ad; LIC is the screen's own site link. */
 export const TOOLS: [label: string, to: string][] = [
@@ -59,8 +57,6 @@ export interface HomeExtras {
 
 const pick = <T extends object>(o: T, keys: string[]): Partial<T> =>
   Object.fromEntries(Object.entries(o).filter(([k]) => keys.includes(k))) as Partial<T>;
-
-const noPicture = (items: FeedItem[]) => items.map((i) => ({ ...i, image: null }));
 
 const FILLER =
   'A newspaper gathers the news of the day, opinion, local life and notices in one printed edition, page by page. ' +
@@ -186,11 +182,10 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
         {def.start === 'full' && (
           <>
             <div id="imgdiv">{list.loading && <Loading />}</div>
-            <div id="output">
+            <div id="output" class={list.loading ? 'list-room' : undefined}>
               {list.chunks.map((items, i) => (
-                <ItemChunk key={`${more}${i}`} items={more ? items : noPicture(items)} kind="image" helpers={helpers}
-                  showeInFilter={sourceTap}
-                  trailing={nextArrow} />
+                <ItemChunk key={`${more}${i}`} items={items} pictures={more} kind="image" helpers={helpers}
+                  showeInFilter={sourceTap} trailing={nextArrow} lead={i === 0} />
               ))}
             </div>
           </>

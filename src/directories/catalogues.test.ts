@@ -11,6 +11,8 @@ import {
   targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
 } from './checks';
 import type { DirectoryDefinition } from './types';
+import { firstBatchAddress } from './DirectoryScreen';
+import { firstListAddress } from '../firstLists';
 
 const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
 const doubles = 'http://127.0.0.1:8787/papers/';
@@ -67,6 +69,10 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
 
   it('makes the grid call from a paper head, unless said otherwise', () => {
     expect(headsApart(s)).toEqual([]);
+  });
+
+  it('has its first list sent with the start-up code, and only when it asks for one', () => {
+    expect(firstListAddress(s.def.name)).toBe(s.def.start === 'full' ? firstBatchAddress(s.def.feedGroup!) : null);
   });
 
   it('leads only to registered screens', () => {

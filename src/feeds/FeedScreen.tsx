@@ -1,30 +1,20 @@
 import { useRef, useState } from 'preact/hooks';
-import { getRecords, serviceAddress } from '../backend/client';
+import { getRecords, listAddress, serviceAddress } from '../backend/client';
 import { Loading } from '../backend/Loading';
 import { feedCategory, feedSource, type FeedCategory, type FeedSource } from '../backend/records';
-import { ItemChunk } from '../backend/renderers';
+import { Item, ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
 import { Each } from '../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import { jump } from '../frame/router';
 import { platform } from '../platform';
-import { Entry } from './Entry';
 import type { FeedRow } from './types';
 import { usePaging } from './usePaging';
 import './feeds.css';
 
-export function counId(row: Pick<FeedRow, 'backend'>): number {
-  return row.backend === 'second' ? 1 : 2;
-}
-
 /** The addresses a feed screen builds from its parameters. */
 export function feedAddresses(row: FeedRow) {
-  const list = (cat: string | number) =>
-    serviceAddress(row.backend, 'NewsList', [
-      ['CounID1', counId(row)],
-      ['LangID1', row.group],
-      ['CatID1', cat],
-    ]);
+  const list = (cat: string | number) => listAddress(row.backend, 'NewsList', row.group, cat);
   return {
     first: list(row.cat),
     list,
@@ -97,6 +87,11 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
   const ready = useDeviceReady(onDeviceReady);
   const second = row.backend === 'second';
   const kind = paging.page ? 'image' : row.renderer;
+  const stripArrow = row.strip && (
+    <a href="#" class="strip-next" aria-label="More headlines" onClick={(e) => { e.preventDefault(); showeInStrip(); }}>
+      <img src="images/nxt.png" alt="" />
+    </a>
+  );
 
   return (
     <PageFrame config={{ name: row.markActive === false ? '' : name, title: row.title, windowTitle: row.windowTitle,
@@ -104,18 +99,18 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
       {row.strip && (
         <>
           <div id="imgdiv" aria-live="polite">{strip.loading && <Loading />}</div>
-          <div id="MainOP">
+          <div id="MainOP" class={strip.loading ? 'list-room' : undefined}>
             <Each of={strip.chunks.flat()}>
               {(item) => (
-                <Entry item={item} picture={refreshed ? 'link' : 'none'} open={helpers.HerfshoweInAppwebNews}
-                  showeInFilter={refreshed ? showeInFilter : undefined} onArrow={showeInStrip} rule />
+                <Item item={item} picture={refreshed ? 'link' : 'none'} open={helpers.HerfshoweInAppwebNews}
+                  showeInFilter={refreshed ? showeInFilter : undefined} trailing={stripArrow} />
               )}
             </Each>
           </div>
         </>
       )}
       <div id="eH">
-        <h3 class="red">Select Category : (Last 16 hours) </h3>
+        <h2 class="red">Select Category : (Last 16 hours) </h2>
         {row.categorySelect && (
           <div id="opcatmenu">
             <form onSubmit={(e) => e.preventDefault()}>
@@ -127,26 +122,29 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
             </form>
           </div>
         )}
-        <h4>
+        <h3 class="list-link">
           <a class="green" href="#KalvoList" onClick={jumpLink('KalvoList')}>{row.sourceLabel}</a>
-        </h4>
+        </h3>
       </div>
       <hr />
       {row.notified && (
         <>
           <div id="NotifyArticle" aria-live="polite">{notified.loading && <Loading />}</div>
-          <div id="outputnf">
+          <div id="outputnf" class={notified.loading ? 'article-room' : undefined}>
             <Each of={notified.chunks.flat()}>
-              {(item) => <Entry item={item} picture="plain" open={helpers.HerfshoweInAppweb} showeInFilter={showeInFilter} rule={false} />}
+              {(item) => (
+                <Item item={item} picture="plain" pictureBreak open={helpers.HerfshoweInAppweb} showeInFilter={showeInFilter}
+                  rule={false} />
+              )}
             </Each>
           </div>
           <hr />
         </>
       )}
       <div id="JobList1" aria-live="polite">{list.loading && <Loading />}</div>
-      <div id="output">
+      <div id="output" class={list.loading ? 'list-room' : undefined}>
         {list.chunks.map((items, i) => (
-          <ItemChunk key={i} items={items} kind={kind} helpers={helpers} showeInFilter={showeInFilter} />
+          <ItemChunk key={i} items={items} kind={kind} helpers={helpers} showeInFilter={showeInFilter} lead={i === 0} />
         ))}
         {paging.link && (
           <>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MenuEntry } from '../frame/menu';
+import { firstListAddress } from '../firstLists';
 import { screens } from '../screens';
 import { feedScreenNames } from './names';
 import { feedTable } from './table';
@@ -63,6 +64,8 @@ describe('the table of feed screens', () => {
       answers: { SourceList: [{ Kalvoid: 8, Name: 'Paper' }], Category: [{ Categoryid: 1, Name: 'A', Count: 1 }, { Categoryid: 5, Name: 'B', Count: 2 }] },
     });
     const counId = host === S ? 1 : 2;
+    // The start-up code asks for the same first list ahead of the screen.
+    expect(firstListAddress(name)).toBe(`${host}NewsList.asmx/HelloWorld?CounID1=${counId}&LangID1=${group}&CatID1=${cat}`);
     expect(h.sent).toEqual([
       ...(before[name] ? [before[name]] : []),
       `${host}NewsList.asmx/HelloWorld?CounID1=${counId}&LangID1=${group}&CatID1=${cat}`,
@@ -71,7 +74,7 @@ describe('the table of feed screens', () => {
     ]);
     expect(h.root.querySelector('#Logo')!.textContent).toBe(feedTable[name].title);
     expect(h.root.querySelector('#dropdown') !== null).toBe(select);
-    expect(h.root.querySelector('#eH h3')!.textContent).toBe('Select Category : (Last 16 hours) ');
+    expect(h.root.querySelector('#eH h2')!.textContent).toBe('Select Category : (Last 16 hours) ');
 
     if (select) {
       const dropdown = h.root.querySelector('#dropdown') as HTMLSelectElement;

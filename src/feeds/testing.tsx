@@ -38,9 +38,21 @@ export async function mountFeed(name: string, opts: { notifyId?: string; answers
     if (typeof a === 'object' && !Array.isArray(a)) throw new TypeError('network down');
     return new Response(typeof a === 'string' ? a : JSON.stringify(a));
   }));
-  const settle = () => act(async () => {
+  const ticks = async () => {
     for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
-  });
+  };
+  // Answers, then the frames in which a long list draws its rest a screenful at a time: until the screen is
+  // still (each step its own act, which draws what the step changed).
+  const settle = async () => {
+    await act(ticks);
+    for (let before = ''; before !== root.innerHTML;) {
+      before = root.innerHTML;
+      await act(async () => {
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        await ticks();
+      });
+    }
+  };
   act(() => render(<FeedScreen name={name} row={feedTable[name]} />, root));
   await settle();
   return {

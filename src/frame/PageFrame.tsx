@@ -83,16 +83,16 @@ export function PageFrame({ config, helpers, ready, onMenuCall, children }: Prop
       <header id="header">
         <button type="button" ref={menuButton} class="menu-button" aria-label="Menu" aria-controls="menu"
           aria-expanded={menuOpen} disabled={!ready} onClick={() => setMenuOpen(!menuOpen)}>
-          <span aria-hidden="true">☰</span>
+          <span class="icon icon-menu" aria-hidden="true" />
         </button>
         {config.homeButton !== false && (
           <button type="button" class="home-button" aria-label="Home" onClick={() => helpers.showeIntraReturnHome()}>
-            <span aria-hidden="true">⌂</span>
+            <span class="icon icon-home" aria-hidden="true" />
           </button>
         )}
         <h1 id="Logo">{config.title}</h1>
         <button type="button" class="back-button" aria-label="Back" onClick={() => helpers.showeIntraReturn()}>
-          <span aria-hidden="true">←</span>
+          <span class="icon icon-back" aria-hidden="true" />
         </button>
       </header>
       {config.tabs && config.tabs.length > 0 && (

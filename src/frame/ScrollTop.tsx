@@ -25,7 +25,7 @@ export function ScrollTop() {
     <a href="#" class={shown ? 'scrollup shown' : 'scrollup'} aria-label="Scroll to top" aria-hidden={!shown}
       tabIndex={shown ? 0 : -1}
       onClick={(e) => { e.preventDefault(); scrollToTop(); }}>
-      <span aria-hidden="true">▲</span>
+      <span class="icon icon-up" aria-hidden="true" />
     </a>
   );
 }

@@ -4,7 +4,6 @@ import { settings } from '../settings';
 import { open as openScreen } from './router';
 import { searchMenu, type MenuEntry } from './menu';
 import type { FrameHelpers } from './helpers';
-import './sideMenu.css';
 
 interface Props {
   entries: MenuEntry[];
@@ -87,7 +86,7 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
     } else if ('share' in e) {
       link = (
         <a href={shareAddress(e.storePage)} target="_blank" rel="noopener noreferrer">
-          <img src="images/apps/whatsapp.jpg" alt={e.label} width={120} height={40} />
+          <img src="images/apps/whatsapp.jpg" alt={e.label} width={40} height={40} />
         </a>
       );
     } else if ('exit' in e) {
