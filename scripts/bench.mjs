@@ -24,7 +24,13 @@ const SCREENS = [
   { screen: 'AssameseNews', first: '#output article', list: '/NewsList.asmx/' },
   { screen: 'HindiNews', first: '#output article', list: '/NewsList.asmx/' },
   { screen: 'index', first: '#output article', list: '/News.asmx/', catalogue: '#Gallery[data-drawn]' },
+  { screen: 'Telugu', first: '#output article', list: '/News.asmx/', catalogue: '#Gallery[data-drawn]' },
+  // The largest directory: about 390 controls before the side menu.
+  { screen: 'Marathi', first: '#output article', list: '/News.asmx/', catalogue: '#Gallery[data-drawn]' },
 ];
+// BENCH_SCREENS=<name,…> measures only those screens.
+const only = process.env.BENCH_SCREENS?.split(',');
+if (only) SCREENS.splice(0, SCREENS.length, ...SCREENS.filter((s) => only.includes(s.screen)));
 const PAGED = { screen: 'HindiNews', next: '#output a.next-page', item: '#output article' };
 
 const median = (xs) => {
@@ -142,9 +148,10 @@ async function loadScreen(browser, app, s) {
   } finally {
     trace = await browser.stopTracing();
   }
-  const m = await page.evaluate(({ list, first }) => {
+  const m = await page.evaluate(({ list, first, catalogue }) => {
     const f = window.__final;
     const row = f.seen[first];
+    const drawn = catalogue ? f.seen[catalogue] : NaN;
     const resources = performance.getEntriesByType('resource');
     const sent = resources.find((r) => r.name.includes(list))?.startTime ?? NaN;
     const main = document.querySelector('script[type=module]')?.src;
@@ -157,9 +164,11 @@ async function loadScreen(browser, app, s) {
       ahead: resources.filter((r) => r.startTime < sent && !/\.(js|css)$/.test(new URL(r.name).pathname)).length,
       longBefore: f.long.filter((t) => t.duration > 50 && t.start < row).length,
       long: f.long.filter((t) => t.duration > 50).length,
+      // While the catalogue is drawn, after the list.
+      longCatalogue: f.long.filter((t) => t.duration > 50 && t.start >= row && t.start < drawn).length,
       shift: f.shift,
     };
-  }, { list: s.list, first: s.first });
+  }, { list: s.list, first: s.first, catalogue: s.catalogue });
   const sizes = await Promise.all(assets);
   const gzip = (kind) => sizes.filter((a) => a.kind === kind).reduce((sum, a) => sum + a.size, 0) / 1024;
   return { page, context, ...m, ...fromTrace(trace, { url, list: s.list, seen: m.seen[s.first], painted: m.painted }), js: gzip('js'), css: gzip('css') };
@@ -204,6 +213,7 @@ async function measureLoads(browser, builds) {
       long: med((r) => r.long),
       shift: med((r) => r.shift),
       catalogue: s.catalogue ? med((r) => r.seen[s.catalogue]) : undefined,
+      longCatalogue: med((r) => r.longCatalogue),
       catalogueFirst: s.catalogue ? rs.filter((r) => r.seen[s.catalogue] < r.seen[s.first]).length : 0,
       n: rs.length,
     };
@@ -283,6 +293,7 @@ try {
     if (s.catalogue) {
       row(`catalogue drawn, ${name}`, of((r) => ms(r.catalogue)));
       row(`runs with the catalogue ahead of the list, ${name}`, of((r) => `${r.catalogueFirst} of ${r.n}`), '0');
+      row(`long tasks > 50 ms while the catalogue draws, ${name}`, of((r) => String(r.longCatalogue)), '0');
     }
   }
   const paging = new Map();

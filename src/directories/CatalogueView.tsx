@@ -68,7 +68,8 @@ export function sizeOf(box: Box): number {
   }
 }
 
-const SLICE = 60;
+// At 4x slower CPU about 20 controls (logos, buttons) draw and lay out within one short task.
+const SLICE = 20;
 
 /**
  * How much of each box a budget of controls shows, boxes in order: a grid by whole rows, so a big

@@ -117,7 +117,8 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
       // Start values that name a host take it now, before any paper can be opened.
       Object.assign(reader.state, pick(directoryStart(def, hosts), Object.keys(def.startValues ?? {})));
       setCatalogue(c);
-      setPapers(menuEntries(c.menu, c, calls));
+      // The side menu's entries in a task of their own, apart from the first slice.
+      setTimeout(() => setPapers(menuEntries(c.menu, c, calls)), 0);
     });
   }, [listDone]);
 
