@@ -69,17 +69,24 @@ export default defineConfig({
     outDir: process.env.KALVOS_OUT ?? 'dist',
     emptyOutDir: true,
     target: 'es2020',
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A screen's import preloads only what it adds: the start-up chunks are loaded by then, and the
+      // import fetches its own chunk (preloading it as well only costs the start-up task time).
+      resolveDependencies: (url, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((d) => d !== url && !/(^|\/)(start|frame)-[\w-]+\.js$/.test(d)),
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {
           // What every framed screen needs loads with the start-up code, in the first wave of requests:
-          // a screen's own chunk then only brings its template and data.
+          // a screen's own chunk then only brings its template and data. The first steps (the first
+          // list request, the screen's chunk) are a chunk of their own that runs before the frame's.
           // The phone bridge stays apart (only the shell fetches it), and so do the catalogue hosts.
-          groups: [{
-            name: 'frame',
-            test: /node_modules[\\/]preact[\\/]|src[\\/](frame|backend)[\\/]|src[\\/]platform[\\/](?!shell|capacitor)|src[\\/]settings[\\/](?!catalogue)/,
-          }],
+          groups: [
+            { name: 'start', priority: 2, test: /src[\\/](start|firstLists|screens|settings[\\/](?!catalogue)\w+|frame[\\/]router|backend[\\/]client|\w+[\\/](screens|names))\.ts$|preload-helper/ },
+            { name: 'frame', priority: 1, test: /node_modules[\\/]preact[\\/]|src[\\/](frame|backend)[\\/]|src[\\/]platform[\\/](?!shell|capacitor)/ },
+          ],
         },
       },
     },

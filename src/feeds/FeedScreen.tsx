@@ -10,7 +10,6 @@ import { jump } from '../frame/router';
 import { platform } from '../platform';
 import type { FeedRow } from './types';
 import { usePaging } from './usePaging';
-import './feeds.css';
 
 /** The addresses a feed screen builds from its parameters. */
 export function feedAddresses(row: FeedRow) {
