@@ -12,9 +12,10 @@ describe('the home screen', () => {
     await expect.poll(() => page.locator('#output article').count()).toBeGreaterThan(0);
     expect(await page.locator('#output .item-picture').count()).toBe(0);
     expect(await page.locator('#output article .next-arrow').count()).toBe(await page.locator('#output article').count());
-    await expect.poll(() => page.locator('#Gallery a.paper').count()).toBe(69);
-    expect(await page.locator('#Gallery a.channel').count()).toBe(15);
+    // The catalogue comes in slices after the list.
     await page.locator('#Gallery[data-drawn]').waitFor();
+    expect(await page.locator('#Gallery a.paper').count()).toBe(69);
+    expect(await page.locator('#Gallery a.channel').count()).toBe(15);
     expect(await page.locator('#Gallery button.edition').count()).toBe(553);
     expect(await page.locator('#eH a img').count()).toBe(10);
     expect(await page.locator('#Logo').textContent()).toBe('INDIA : Kalvos');
