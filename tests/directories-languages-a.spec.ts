@@ -1,21 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
-import { servicesUrl, useBrowser, type AppPage } from './support/browser';
+import { useBrowser, type AppPage } from './support/browser';
+import { axeOf, base, directory, openedIn as opened, pickDate } from './support/directory';
 
 const b = useBrowser();
-const base = () => `${servicesUrl()}/papers`;
-const opened = async (app: AppPage, target: string) => (await app.opened()).filter(([, t]) => t === target).map(([u]) => u);
 const hrefs = (app: AppPage, area: string) =>
   app.page.locator(`#${area} a`).evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).href));
 
 /** The screen with its catalogue drawn, the date panel set to 5 August 2018. */
 async function screenOn5Aug2018(app: AppPage, name: string) {
-  await app.goto(name);
-  await app.page.locator('#Gallery[data-drawn]').waitFor();
-  await app.page.getByRole('button', { name: 'Old Kalvos' }).click();
-  await app.page.locator('#dropdown').selectOption('5');
-  await app.page.locator('#dropdown2').selectOption('8');
-  await app.page.locator('#dropdown3').selectOption('2018');
+  await directory(app, name);
+  await pickDate(app, '5', '8', '2018');
 }
 
 async function menuEntry(app: AppPage, head: string, label: string) {
@@ -32,8 +26,7 @@ describe('the English directory', () => {
       expect(await page.locator('h4.first-heading').textContent()).toContain('English Kalvos | # Sub-Editions');
       expect(await page.locator('#Gallery a.paper').count()).toBe(25);
       expect(await page.locator('#Gallery .tools').count()).toBe(0);
-      const axe = await new AxeBuilder({ page }).include('main').disableRules(['heading-order']).analyze();
-      expect(axe.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
+      expect(await axeOf(app)).toEqual([]);
 
       await page.getByRole('link', { name: '# Sub-Editions' }).click();
       await page.locator('#hindustantimes').getByRole('button', { name: 'Mumbai Ed.' }).click();

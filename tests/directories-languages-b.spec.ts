@@ -1,28 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
-import { servicesUrl, serviceQueries, useBrowser, type AppPage } from './support/browser';
+import { serviceQueries, useBrowser, type AppPage } from './support/browser';
+import { axeOf, base, directory, inApp, pickDate } from './support/directory';
 
 const b = useBrowser();
-const base = () => `${servicesUrl()}/papers`;
-const inApp = async (app: AppPage) => (await app.opened()).filter(([, t]) => t === '_blank').map(([u]) => u);
 const links = (app: AppPage, area: string) =>
   app.page.locator(`${area} a`).evaluateAll((as) => as.map((a) => a.getAttribute('href')));
-const axeOf = async (app: AppPage) => {
-  const axe = await new AxeBuilder({ page: app.page }).include('main').disableRules(['heading-order']).analyze();
-  return axe.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`);
-};
-
-async function directory(app: AppPage, screen: string) {
-  await app.goto(screen);
-  await app.page.locator('#Gallery[data-drawn]').waitFor();
-}
-
-async function pickDate(app: AppPage, day: string, month: string, year: string) {
-  await app.page.getByRole('button', { name: 'Old Kalvos' }).click();
-  await app.page.locator('#dropdown').selectOption(day);
-  await app.page.locator('#dropdown2').selectOption(month);
-  await app.page.locator('#dropdown3').selectOption(year);
-}
 
 /** A paper's edition from the side menu. */
 async function fromMenu(app: AppPage, paper: string, edition: string) {

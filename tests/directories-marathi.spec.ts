@@ -1,19 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
-import { servicesUrl, serviceQueries, useBrowser, type AppPage } from './support/browser';
+import { serviceQueries, useBrowser, type AppPage } from './support/browser';
+import { axeOf, base, directory, openedIn as opened } from './support/directory';
 
 const b = useBrowser();
-const base = () => `${servicesUrl()}/papers`;
-const opened = async (app: AppPage, target: '_blank' | '_system') => (await app.opened()).filter(([, t]) => t === target).map(([u]) => u);
 const rssTitles = (app: AppPage) => app.page.locator('#JobList1 .rss-item > a > b').allTextContents();
 // Brought into view: at the top, under the header at most.
 const atTop = (app: AppPage, sel: string) => app.page.locator(sel).evaluate((e) => { const t = e.getBoundingClientRect().top; return t > -1 && t < 80; });
 const linkHrefs = (app: AppPage) => app.page.locator('#JobList4 a').evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).href));
 
-async function marathi(app: AppPage) {
-  await app.goto('Marathi');
-  await app.page.locator('#Gallery[data-drawn]').waitFor();
-}
+const marathi = (app: AppPage) => directory(app, 'Marathi');
 
 describe('the Marathi directory', () => {
   it('draws its boxes; a grid paper opens with the Lokmat news under it, then its next page', () =>
@@ -25,8 +20,7 @@ describe('the Marathi directory', () => {
       expect(await page.locator('#Gallery a.channel').count()).toBe(5);
       expect(await page.locator('#Gallery .edition-section').count()).toBe(37);
       expect(await page.locator('#Gallery .tools a').count()).toBe(7);
-      const axe = await new AxeBuilder({ page }).include('main').disableRules(['heading-order']).analyze();
-      expect(axe.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
+      expect(await axeOf(app)).toEqual([]);
 
       // The heading's anchor, then the index's, bring their boxes into view.
       await page.locator('.first-heading a', { hasText: '# District wise' }).click();

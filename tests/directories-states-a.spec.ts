@@ -1,23 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
-import { servicesUrl, useBrowser, type AppPage } from './support/browser';
+import { useBrowser, type AppPage } from './support/browser';
+import { axeOf, base, pickDate as chooseDate, directory as open, inApp, inSystem as system } from './support/directory';
 
 const b = useBrowser();
-const base = () => `${servicesUrl()}/papers`;
-const inApp = async (app: AppPage) => (await app.opened()).filter(([, t]) => t === '_blank').map(([u]) => u);
-const system = async (app: AppPage) => (await app.opened()).filter(([, t]) => t === '_system').map(([u]) => u);
-
-async function open(app: AppPage, screen: string) {
-  await app.goto(screen);
-  await app.page.locator('#Gallery[data-drawn]').waitFor();
-}
-
-async function chooseDate(app: AppPage, day: string, month: string, year: string) {
-  await app.page.getByRole('button', { name: 'Old Kalvos' }).click();
-  await app.page.locator('#dropdown').selectOption(day);
-  await app.page.locator('#dropdown2').selectOption(month);
-  await app.page.locator('#dropdown3').selectOption(year);
-}
 
 /** Opens a side-menu paper's entries (on home under "Hindi") and taps the entry of that label. */
 async function menuEntry(app: AppPage, path: string[], label: string) {
@@ -34,8 +19,7 @@ describe('the Bihar directory', () => {
       expect(await page.locator('#Logo').textContent()).toBe('Bihar News Papers');
       expect(await page.locator('#Gallery a.paper').count()).toBe(21);
       expect(await page.locator('#Gallery .tools a').count()).toBe(7);
-      const axe = await new AxeBuilder({ page }).include('main').disableRules(['heading-order']).analyze();
-      expect(axe.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
+      expect(await axeOf(app)).toEqual([]);
 
       await chooseDate(app, '1', '3', '2018');
       await menuEntry(app, ['Jagran'], 'Munger');

@@ -1,23 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
-import { servicesUrl, serviceQueries, useBrowser, type AppPage } from './support/browser';
+import { serviceQueries, useBrowser, type AppPage } from './support/browser';
+import { axeOf, base, directory as start, inApp, inSystem, pickDate } from './support/directory';
 
 const b = useBrowser();
-const base = () => `${servicesUrl()}/papers`;
-const inApp = async (app: AppPage) => (await app.opened()).filter(([, t]) => t === '_blank').map(([u]) => u);
-const inSystem = async (app: AppPage) => (await app.opened()).filter(([, t]) => t === '_system').map(([u]) => u);
-
-async function start(app: AppPage, screen: string) {
-  await app.goto(screen);
-  await app.page.locator('#Gallery[data-drawn]').waitFor();
-}
-
-async function pickDate(app: AppPage, day: string, month: string, year: string) {
-  await app.page.getByRole('button', { name: 'Old Kalvos' }).click();
-  await app.page.locator('#dropdown').selectOption(day);
-  await app.page.locator('#dropdown2').selectOption(month);
-  await app.page.locator('#dropdown3').selectOption(year);
-}
 
 /** Opens the side menu and a paper's own entry (its logo) or, with `entry`, one of its editions. */
 async function fromMenu(app: AppPage, paper: string, entry?: string) {
@@ -72,8 +57,7 @@ describe('the Himachal directory', () => {
       expect(await page.locator('#subeditions a').allTextContents()).toEqual(['# Bhaskar', '# Jagaran', '# Divyahimachal',
         '# Uttam Hindu', '# Punjab Kesari', '# Amar Ujala']);
       expect(await page.locator('#Gallery button.edition').count()).toBe(43);
-      const axe = await new AxeBuilder({ page }).include('main').disableRules(['heading-order']).analyze();
-      expect(axe.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
+      expect(await axeOf(app)).toEqual([]);
 
       await pickDate(app, '5', '3', '2019');
       await page.locator('#Gallery a.paper img[alt="Hindi Milap"]').click();

@@ -1,14 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
-import { servicesUrl, serviceQueries, useBrowser, type AppPage } from './support/browser';
+import { serviceQueries, useBrowser, type AppPage } from './support/browser';
+import { axeOf, base, inApp } from './support/directory';
 
 const b = useBrowser();
-const base = () => `${servicesUrl()}/papers`;
-const inApp = async (app: AppPage) => (await app.opened()).filter(([, t]) => t === '_blank').map(([u]) => u);
-const axeOf = async (app: AppPage) => {
-  const axe = await new AxeBuilder({ page: app.page }).include('main').disableRules(['heading-order']).analyze();
-  return axe.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`);
-};
 
 describe('a directory screen in its full form (Telugu)', () => {
   it('shows its headlines, then its catalogue; more headlines and a source each count, the second with the ad', () =>
