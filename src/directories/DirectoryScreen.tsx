@@ -145,11 +145,14 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   // (on home, a link that does nothing).
   const sourceTap = more ? (home ? () => showeInFilter() : showeInFilter) : home ? () => {} : undefined;
 
-  const boxes = catalogue && listDone ? catalogue.boxes : null;
-  const first = boxes?.filter((b) => b.first) ?? [];
-  const rest = boxes?.filter((b) => !b.first) ?? null;
   // The first box's content comes first in the slices, then the boxes after it.
-  const ordered = useMemo(() => boxes && [...boxes.filter((b) => b.first), ...boxes.filter((b) => !b.first)], [boxes]);
+  const boxes = catalogue && listDone ? catalogue.boxes : null;
+  const [first, rest, ordered] = useMemo(() => {
+    if (!boxes) return [[], null, null];
+    const inFirst = boxes.filter((b) => b.first);
+    const after = boxes.filter((b) => !b.first);
+    return [inFirst, after, [...inFirst, ...after]];
+  }, [boxes]);
   const [shownOf, drawn] = useSlices(ordered);
   const shownFirst = shownOf.slice(0, first.length);
   const shownRest = shownOf.slice(first.length);

@@ -1,4 +1,5 @@
 import { catalogueFrom } from '../../load';
+import { PLAIN_READER } from '../../shared/frames';
 import type { DirectoryDefinition } from '../../types';
 import { openers } from './openers';
 
@@ -15,7 +16,7 @@ export const definition: DirectoryDefinition = {
   ],
   feedGroup: 4,
   start: 'full',
-  flags: { laysetRss: false, layset2Rss: false, liveClearsRss: false, siteLinkFeed: false },
+  flags: PLAIN_READER,
   // No RSS list area, and nothing on the screen sets or reads a feed.
   rssArea: false,
   tools: true,

@@ -1,4 +1,5 @@
 import { catalogueFrom } from '../../load';
+import { LISTED_READER } from '../../shared/frames';
 import type { DirectoryDefinition } from '../../types';
 import { openers } from './openers';
 
@@ -16,7 +17,7 @@ export const definition: DirectoryDefinition = {
   feedGroup: 6,
   start: 'full',
   // Both finishers load the list, but a site link only opens its address.
-  flags: { laysetRss: true, layset2Rss: true, liveClearsRss: false, siteLinkFeed: false },
+  flags: LISTED_READER,
   tools: true,
   share: true,
   openers,

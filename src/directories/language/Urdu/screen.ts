@@ -1,4 +1,5 @@
 import { catalogueFrom } from '../../load';
+import { plainFrame } from '../../shared/frames';
 import type { DirectoryDefinition } from '../../types';
 import { openers } from './openers';
 
@@ -12,11 +13,7 @@ export const definition: DirectoryDefinition = {
     { label: 'News', to: 'UrduNews' },
   ],
   feedGroup: 17,
-  start: 'full',
-  flags: { laysetRss: false, layset2Rss: false, liveClearsRss: false, siteLinkFeed: false },
-  tools: true,
-  share: true,
-  promo: true,
+  ...plainFrame,
   openers,
   catalogue: () => catalogueFrom(import('./catalogue.json?raw')),
 };

@@ -1,4 +1,5 @@
 import { catalogueFrom } from '../../load';
+import { PLAIN_READER } from '../../shared/frames';
 import type { DirectoryDefinition } from '../../types';
 import { openers } from './openers';
 
@@ -9,7 +10,7 @@ export const definition: DirectoryDefinition = {
   firstHeading: { line: ['Goa Newspapers'] },
   tabs: [],
   start: 'short',
-  flags: { laysetRss: false, layset2Rss: false, liveClearsRss: false, siteLinkFeed: false },
+  flags: PLAIN_READER,
   tools: true,
   openers,
   catalogue: () => catalogueFrom(import('./catalogue.json?raw')),

@@ -1,4 +1,5 @@
 import { catalogueFrom } from '../../load';
+import { LISTED_READER } from '../../shared/frames';
 import type { DirectoryDefinition } from '../../types';
 import { openers } from './openers';
 
@@ -14,7 +15,7 @@ export const definition: DirectoryDefinition = {
   ],
   feedGroup: 19,
   start: 'full',
-  flags: { laysetRss: true, layset2Rss: true, liveClearsRss: false, siteLinkFeed: false },
+  flags: LISTED_READER,
   startValues: { VExtraC: '' },
   tools: true,
   openers,

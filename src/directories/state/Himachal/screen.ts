@@ -1,4 +1,5 @@
 import { catalogueFrom } from '../../load';
+import { LISTED_READER } from '../../shared/frames';
 import type { DirectoryDefinition } from '../../types';
 import { openers } from './openers';
 
@@ -15,7 +16,7 @@ export const definition: DirectoryDefinition = {
   ],
   feedGroup: 20,
   start: 'full',
-  flags: { laysetRss: true, layset2Rss: true, liveClearsRss: false, siteLinkFeed: false },
+  flags: LISTED_READER,
   tools: true,
   openers,
   catalogue: () => catalogueFrom(import('./catalogue.json?raw')),

@@ -1,4 +1,5 @@
 import { catalogueFrom } from '../../load';
+import { PLAIN_READER } from '../../shared/frames';
 import type { DirectoryDefinition } from '../../types';
 import { openers } from './openers';
 
@@ -13,7 +14,7 @@ export const definition: DirectoryDefinition = {
   ],
   feedGroup: 14,
   start: 'full',
-  flags: { laysetRss: false, layset2Rss: false, liveClearsRss: false, siteLinkFeed: false },
+  flags: PLAIN_READER,
   tools: false,
   openers,
   catalogue: () => catalogueFrom(import('./catalogue.json?raw')),
