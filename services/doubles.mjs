@@ -43,6 +43,13 @@ async function readBody(req) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+/** A request the handler cannot read (a path that is no URL, a bad escape) is answered 400, not thrown. */
+const guarded = (handle) => (req, res) =>
+  handle(req, res).catch(() => {
+    if (!res.headersSent) send(res, 400, 'bad request', { 'content-type': 'text/plain' });
+    else res.destroy();
+  });
+
 /**
  * A route answers `{ status?, type?, body }` or null when the path is not its own.
  * `ctx` gives the services' own base address and the parsed form body of a POST.
@@ -54,7 +61,7 @@ export async function startDoubles({ host = '127.0.0.1', port = 8787, appPort = 
   const sessions = new Sessions();
   const root = resolve(appDir);
 
-  const services = createServer(async (req, res) => {
+  const services = createServer(guarded(async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host}`);
     if (req.method === 'OPTIONS') {
       return send(res, 204, '', {
@@ -102,9 +109,9 @@ export async function startDoubles({ host = '127.0.0.1', port = 8787, appPort = 
       }
     }
     send(res, 404, 'not found', { 'content-type': 'text/plain' });
-  });
+  }));
 
-  const app = createServer(async (req, res) => {
+  const app = createServer(guarded(async (req, res) => {
     const url = new URL(req.url, 'http://app');
     let path = normalize(decodeURIComponent(url.pathname));
     if (path.endsWith('/')) path += 'index.html';
@@ -116,7 +123,7 @@ export async function startDoubles({ host = '127.0.0.1', port = 8787, appPort = 
     } catch {
       send(res, 404, 'not found', { 'content-type': 'text/plain' });
     }
-  });
+  }));
 
   await new Promise((r) => services.listen(port, host, r));
   await new Promise((r) => app.listen(appPort, host, r));
