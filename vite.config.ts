@@ -60,11 +60,31 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The start-up steps run from a script of their own, ahead of the app's: an async module evaluates
+ * as soon as its few modules are in, without waiting for the frame's code.
+ */
+function startScript(): Plugin {
+  return {
+    name: 'kalvos-start-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const start = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'start');
+        if (!start) throw new Error('no start-up chunk');
+        // Right ahead of the app's script: after the page's policy, which must come first.
+        return html.replace(/<script type="module"/, `<script type="module" async crossorigin src="./${start.fileName}"></script>\n    $&`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  plugins: [settingsModules(), contentSecurityPolicy()],
+  plugins: [settingsModules(), contentSecurityPolicy(), startScript()],
   build: {
     outDir: process.env.KALVOS_OUT ?? 'dist',
     emptyOutDir: true,
@@ -77,6 +97,7 @@ export default defineConfig({
         hostType === 'html' ? deps : deps.filter((d) => d !== url && !/(^|\/)(start|frame)-[\w-]+\.js$/.test(d)),
     },
     rolldownOptions: {
+      input: { index: resolve('index.html'), start: resolve('src/start.ts') },
       output: {
         codeSplitting: {
           // What every framed screen needs loads with the start-up code, in the first wave of requests:

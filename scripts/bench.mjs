@@ -154,7 +154,7 @@ async function loadScreen(browser, app, s) {
     const drawn = catalogue ? f.seen[catalogue] : NaN;
     const resources = performance.getEntriesByType('resource');
     const sent = resources.find((r) => r.name.includes(list))?.startTime ?? NaN;
-    const main = document.querySelector('script[type=module]')?.src;
+    const main = document.querySelector('script[type=module]:not([async])')?.src;
     return {
       seen: f.seen,
       painted: f.painted,

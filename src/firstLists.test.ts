@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getRecords } from './backend/client';
+import { arrivedRecords, getRecords } from './backend/client';
 import { firstListAddress, sendFirstList } from './firstLists';
 import { currentRoute, replace } from './frame/router';
 
@@ -52,5 +52,27 @@ describe('the first list sent by the start-up code', () => {
     sendFirstList({ name: 'HindiNews', visit: currentRoute().visit });
     await expect(getRecords(HINDI)).resolves.toEqual([]);
     expect(sent).toEqual([HINDI]);
+  });
+
+  it('is there at once once it has come, taken once, and not before it has come', async () => {
+    sendFirstList({ name: 'HindiNews', visit: currentRoute().visit });
+    expect(arrivedRecords(HINDI)).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(arrivedRecords('http://127.0.0.1:8787/news/SourceList.asmx/HelloWorld?MySubID=2')).toBeUndefined();
+    expect(arrivedRecords(HINDI)).toEqual([{ title: 'early' }]);
+    expect(arrivedRecords(HINDI)).toBeUndefined();
+    answer = '[{"title":"later"}]';
+    await expect(getRecords(HINDI)).resolves.toEqual([{ title: 'later' }]);
+  });
+
+  it('is not there at once for a later visit, nor as more than a failed request', async () => {
+    answer = '{"not":"a list"}';
+    sendFirstList({ name: 'HindiNews', visit: currentRoute().visit });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(arrivedRecords(HINDI)).toEqual([]);
+    sendFirstList({ name: 'HindiNews', visit: currentRoute().visit });
+    await new Promise((r) => setTimeout(r, 0));
+    replace('HindiNews');
+    expect(arrivedRecords(HINDI)).toBeUndefined();
   });
 });

@@ -79,24 +79,45 @@ export async function getText(address: string, init?: RequestInit): Promise<stri
 }
 
 /** A request sent before the screen that wants it has loaded; its body is read as soon as it arrives. */
-let early: { address: string; body: Promise<string | null>; current(): boolean } | null = null;
+interface Early {
+  address: string;
+  body: Promise<string | null>;
+  /** The body once it has come (null: the request failed). */
+  arrived?: { text: string | null };
+  current(): boolean;
+}
+let early: Early | null = null;
 
 /**
- * Sends a request ahead of its screen. The first `getRecords` for the same address takes its answer,
- * once, while `current` holds; any other request goes out as usual.
+ * Sends a request ahead of its screen. The first `getRecords` (or `arrivedRecords`) for the same
+ * address takes its answer, once, while `current` holds; any other request goes out as usual.
  */
 export function sendEarly(address: string, current: () => boolean): void {
-  early = { address, body: getText(withCacheBuster(address)), current };
+  const e: Early = { address, body: getText(withCacheBuster(address)), current };
+  void e.body.then((text) => (e.arrived = { text }));
+  early = e;
 }
 
-function takeEarly(address: string): Promise<string | null> | null {
+function takeEarly(address: string): Early | null {
   const e = early;
   if (!e) return null;
   // Meant for one visit of one screen: a later visit asks afresh.
   if (!e.current()) early = null;
   if (e !== early || e.address !== address) return null;
   early = null;
-  return e.body;
+  return e;
+}
+
+const recordsFrom = (body: string | null): Rec[] => (body === null ? [] : recordsOf(parseJson(body)));
+
+/**
+ * The records of an early answer that has already come, taken as `getRecords` would take it, so that
+ * the screen draws them in the commit that asks; undefined when there is none to take yet.
+ */
+export function arrivedRecords(address: string): Rec[] | undefined {
+  if (!early?.arrived || early.address !== address) return undefined;
+  const e = takeEarly(address);
+  return e?.arrived ? recordsFrom(e.arrived.text) : undefined;
 }
 
 /**
@@ -104,6 +125,5 @@ function takeEarly(address: string): Promise<string | null> | null {
  * Resolves with the records, or none when the request failed or the answer was not an array.
  */
 export async function getRecords(address: string): Promise<Rec[]> {
-  const body = await (takeEarly(address) ?? getText(withCacheBuster(address)));
-  return body === null ? [] : recordsOf(parseJson(body));
+  return recordsFrom(await (takeEarly(address)?.body ?? getText(withCacheBuster(address))));
 }

@@ -23,10 +23,10 @@ export function CalendarIcon() {
 }
 
 /**
- * Redraws only when a prop changes identity; the list's rows are costly to diff again when
- * the screen around them changes (sources, categories arriving).
+ * Redraws only when a prop changes identity; the list's rows (and a catalogue's boxes) are costly
+ * to diff again when the screen around them changes (sources, categories arriving, a new slice).
  */
-function memo<P extends object>(render: FunctionComponent<P>): FunctionComponent<P> {
+export function memo<P extends object>(render: FunctionComponent<P>): FunctionComponent<P> {
   function Memo(this: { props: P; shouldComponentUpdate?(next: P): boolean }, props: P) {
     this.shouldComponentUpdate ??= function (this: { props: P }, next: P) {
       const prev = this.props as Record<string, unknown>;

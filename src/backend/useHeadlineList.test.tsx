@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sendEarly } from './client';
 import { SCREENFUL, useHeadlineList, type HeadlineList } from './useHeadlineList';
 
 let list!: HeadlineList;
@@ -87,5 +88,23 @@ describe('a headline list', () => {
     await flush();
     expect(titles()).toEqual(['new']);
     expect(seen).toEqual(['new']);
+  });
+
+  it('draws an early answer that has come in the commit that asks, with no loading state, and only once', async () => {
+    sendEarly('http://h/first', () => true);
+    pending.get('http://h/first')!('[{"title":"early"}]');
+    await flush();
+    const states: boolean[] = [];
+    act(() => {
+      list.showeInSort('http://h/first');
+      states.push(list.loading);
+    });
+    expect(titles()).toEqual(['early']);
+    expect(states).toEqual([false]);
+    expect(list.loading).toBe(false);
+    // Taken once: the next ask for it goes out.
+    act(() => list.showeInSort('http://h/first'));
+    expect(list.loading).toBe(true);
+    expect(titles()).toEqual([]);
   });
 });

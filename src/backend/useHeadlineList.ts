@@ -1,7 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { afterPaint } from '../frame/afterPaint';
 import { jump } from '../frame/router';
-import { getRecords } from './client';
+import { arrivedRecords, getRecords, type Rec } from './client';
 import { feedItem, type FeedItem } from './records';
 
 /** Rows drawn in one commit: a phone's screenful. The first is drawn at once, each further one a frame later. */
@@ -33,9 +33,7 @@ export function useHeadlineList(): HeadlineList {
 
   const request = (address: string, then?: (items: FeedItem[]) => void) => {
     const mine = ++seq.current;
-    setChunks([]);
-    setLoading(true);
-    void getRecords(address).then((records) => {
+    const show = (records: Rec[]) => {
       if (mine !== seq.current) return;
       const items = records.map(feedItem);
       const slices: FeedItem[][] = [];
@@ -49,7 +47,13 @@ export function useHeadlineList(): HeadlineList {
         else then?.(items);
       };
       draw(1);
-    });
+    };
+    // An answer already in (the start-up request) is drawn in the commit that asks, with no empty list first.
+    const arrived = arrivedRecords(address);
+    if (arrived) return show(arrived);
+    setChunks([]);
+    setLoading(true);
+    void getRecords(address).then(show);
   };
 
   return {

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { memo } from '../backend/renderers';
 import { jump } from '../frame/router';
 import type { CatalogueCall } from '../reader/edition';
 import type { Box, Line, PictureEntry, TextEntry } from './types';
@@ -33,7 +34,9 @@ export function LineView({ line }: { line: Line }) {
   );
 }
 
-function Cell({ b, call, cls }: { b: PictureEntry | TextEntry; call: CatalogueActions['call']; cls: string }) {
+type Cell = PictureEntry | TextEntry | null;
+
+function CellLink({ b, call, cls }: { b: PictureEntry | TextEntry; call: CatalogueActions['call']; cls: string }) {
   return (
     <a href="#" class={'picture' in b ? cls : `${cls} text-cell`} onClick={(e) => { e.preventDefault(); call(b.call); }}>
       {'picture' in b ? <img src={b.picture} alt={b.name} width={240} height={80} loading="lazy" decoding="async" /> : b.label}
@@ -41,16 +44,24 @@ function Cell({ b, call, cls }: { b: PictureEntry | TextEntry; call: CatalogueAc
   );
 }
 
+/** One row of a grid: its cells are the same entries slice after slice, so a drawn row stays as it is. */
+const GridRow = memo(function GridRow({ a, b, c, per, call, cls }: {
+  a: Cell; b: Cell; c: Cell; per: number; call: CatalogueActions['call']; cls: string;
+}) {
+  return (
+    <tr>
+      {[a, b, c].slice(0, per).map((e, i) => <td key={i}>{e && <CellLink b={e} call={call} cls={cls} />}</td>)}
+    </tr>
+  );
+});
+
 /** Rows of logos; a null cell, or a short last row, keeps its cells empty. */
-function PictureGrid({ cells, per, call, cls }: { cells: (PictureEntry | TextEntry | null)[]; per: number; call: CatalogueActions['call']; cls: string }) {
+function PictureGrid({ cells, per, call, cls }: { cells: Cell[]; per: number; call: CatalogueActions['call']; cls: string }) {
   return (
     <table class={`${cls}-grid`} role="presentation">
       <tbody>
-        {rows(cells, per).map((row, r) => (
-          <tr key={r}>
-            {row.map((b, i) => <td key={i}>{b && <Cell b={b} call={call} cls={cls} />}</td>)}
-            {Array.from({ length: per - row.length }, (_, i) => <td key={`e${i}`} />)}
-          </tr>
+        {rows(cells, per).map(([a = null, b = null, c = null], r) => (
+          <GridRow key={r} a={a} b={b} c={c} per={per} call={call} cls={cls} />
         ))}
       </tbody>
     </table>
@@ -94,8 +105,8 @@ export function budgetShown(boxes: readonly Box[], budget: number): (number | 'a
   });
 }
 
-/** What a box holds inside its frame. */
-export function BoxContent({ box, actions, slots, cells = 'all' }: {
+/** What a box holds inside its frame; a drawn box is not drawn again when the next slice comes. */
+export const BoxContent = memo(function BoxContent({ box, actions, slots, cells = 'all' }: {
   box: Box;
   actions: CatalogueActions;
   slots: Record<string, ComponentChildren>;
@@ -151,12 +162,12 @@ export function BoxContent({ box, actions, slots, cells = 'all' }: {
         </>
       );
   }
-}
+});
 
 const CLASS: Record<Box['kind'], string> = { grid: 'box', links: 'box', index: 'box edition-index', editions: 'box edition-section', slot: '' };
 
 /** One box of `Gallery` in its frame. */
-export function BoxView({ box, actions, slots, cells }: {
+export const BoxView = memo(function BoxView({ box, actions, slots, cells }: {
   box: Box;
   actions: CatalogueActions;
   slots: Record<string, ComponentChildren>;
@@ -168,7 +179,12 @@ export function BoxView({ box, actions, slots, cells }: {
       <BoxContent box={box} actions={actions} slots={slots} cells={cells} />
     </div>
   );
-}
+});
+
+const NO_SLOTS: Record<string, ComponentChildren> = {};
+/** Only the boxes that show the screen's own places are given them, so the others stay as drawn. */
+export const slotsFor = (box: Box, slots: Record<string, ComponentChildren>) =>
+  box.kind === 'slot' || (box.kind === 'grid' && box.promo) ? slots : NO_SLOTS;
 
 /**
  * The catalogue drawn in slices of about SLICE controls, one task each: how much of each box is shown,

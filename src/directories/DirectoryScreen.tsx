@@ -12,7 +12,7 @@ import type { CatalogueCall, EditionReader, EditionState } from '../reader/editi
 import type { FrameHelpers } from '../frame/helpers';
 import { CatalogueBlock, ReaderAreas, useReader } from '../reader/ReaderAreas';
 import { expandHosts } from '../reader/template';
-import { BoxContent, BoxView, LineView, useSlices } from './CatalogueView';
+import { BoxContent, BoxView, LineView, slotsFor, useSlices, type CatalogueActions } from './CatalogueView';
 import { menuEntries } from './menu';
 import type { Catalogue, DirectoryDefinition } from './types';
 
@@ -130,6 +130,7 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   }
 
   const ready = useDeviceReady(onDeviceReady);
+  const actions = useRef({ call: (c: CatalogueCall) => reader.call(c) }).current;
 
   const tail: MenuEntry[] = [{ label: 'Close', exit: true }];
   if (def.share) tail.push({ label: 'Share', share: true, ...(typeof def.share === 'object' ? { storePage: def.share.storePage } : {}) });
@@ -138,30 +139,16 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
 
   const nextArrow = (
     <a href="#" class="next-arrow" onClick={(e) => { e.preventDefault(); showeInFilter(); }}>
-      <img src="images/nxt.png" alt="More news" width={40} height={20} />
+      <img src="images/nxt.png" alt="More news" width={64} height={64} />
     </a>
   );
   // A batch's source name asks for that source's list (on home, for more news); the first batch's is plain text
   // (on home, a link that does nothing).
   const sourceTap = more ? (home ? () => showeInFilter() : showeInFilter) : home ? () => {} : undefined;
 
-  // The first box's content comes first in the slices, then the boxes after it.
-  const boxes = catalogue && listDone ? catalogue.boxes : null;
-  const [first, rest, ordered] = useMemo(() => {
-    if (!boxes) return [[], null, null];
-    const inFirst = boxes.filter((b) => b.first);
-    const after = boxes.filter((b) => !b.first);
-    return [inFirst, after, [...inFirst, ...after]];
-  }, [boxes]);
-  const [shownOf, drawn] = useSlices(ordered);
-  const shownFirst = shownOf.slice(0, first.length);
-  const shownRest = shownOf.slice(first.length);
-  const slots = extras?.slots ?? {};
-  const actions = { call: (c: CatalogueCall) => reader.call(c) };
-
   const head = def.firstHeading;
-  const firstBox = (
-    <div id={first[0]?.id} class="box">
+  const firstHead = (
+    <>
       <h4 class="first-heading">
         {head.promo && (
           <a href="#" class="heading-promo" onClick={(e) => { e.preventDefault(); reader.call({ site: '{host:promoJobs}' }); }}>
@@ -174,7 +161,23 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
       {def.start !== 'magazines' && <DatePanel control={date} />}
       {extras?.firstBox}
       {!home && <hr />}
-      {first.map((b, i) => shownFirst[i] !== 0 && <BoxContent key={i} box={b} actions={actions} slots={slots} cells={shownFirst[i]} />)}
+    </>
+  );
+  const tools = def.tools && (
+    <div class="box tools">
+      <h4>Useful Tools</h4>
+      <hr />
+      <ul class="link-list">
+        {TOOLS.map(([label, to]) => (
+          <li key={label}>
+            <a href={to ? `#/${to}` : '#'} onClick={(e) => {
+              e.preventDefault();
+              if (to) open(to);
+              else reader.call({ site: '{host:licPremium}' });
+            }}>{label}</a>
+          </li>
+        ))}
+      </ul>
     </div>
   );
 
@@ -194,30 +197,8 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
             </div>
           </>
         )}
-        {home && firstBox}
-        <div id="Gallery" data-drawn={drawn ? '' : undefined}>
-          {!home && firstBox}
-          {rest
-            ? rest.map((b, i) => shownRest[i] !== 0 && <BoxView key={i} box={b} actions={actions} slots={slots} cells={shownRest[i]} />)
-            : listDone && extras?.placeholder}
-          {drawn && def.tools && (
-            <div class="box tools">
-              <h4>Useful Tools</h4>
-              <hr />
-              <ul class="link-list">
-                {TOOLS.map(([label, to]) => (
-                  <li key={label}>
-                    <a href={to ? `#/${to}` : '#'} onClick={(e) => {
-                      e.preventDefault();
-                      if (to) open(to);
-                      else reader.call({ site: '{host:licPremium}' });
-                    }}>{label}</a>
-                  </li>
-                ))}
-              </ul>
-            </div>
-          )}
-        </div>
+        <CatalogueArea boxes={catalogue && listDone ? catalogue.boxes : null} home={home} head={firstHead}
+          actions={actions} slots={extras?.slots ?? {}} tools={tools} placeholder={listDone && extras?.placeholder} />
       </CatalogueBlock>
       <ReaderAreas reader={reader} view={view} rssArea={def.rssArea !== false} />
       {extras?.credit ?? (
@@ -231,5 +212,54 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
         </>
       )}
     </PageFrame>
+  );
+}
+
+/** A directory's screen component (the start-up table names screens without loading the template). */
+export const directoryScreen = (def: DirectoryDefinition) => () => <DirectoryScreen def={def} />;
+
+/**
+ * The first box and `Gallery`, drawn in slices: a new slice redraws this part alone, and of it only
+ * the box the slice reaches. The first box's content comes first in the slices, then the boxes after it.
+ */
+function CatalogueArea({ boxes, home, head, actions, slots, tools, placeholder }: {
+  boxes: Catalogue['boxes'] | null;
+  home: boolean;
+  /** What heads the first box, above its catalogue content. */
+  head: ComponentChildren;
+  actions: CatalogueActions;
+  slots: Record<string, ComponentChildren>;
+  tools: ComponentChildren;
+  /** Shown in `Gallery` until the catalogue comes. */
+  placeholder: ComponentChildren;
+}) {
+  const [first, rest, ordered] = useMemo(() => {
+    if (!boxes) return [[], null, null];
+    const inFirst = boxes.filter((b) => b.first);
+    const after = boxes.filter((b) => !b.first);
+    return [inFirst, after, [...inFirst, ...after]];
+  }, [boxes]);
+  const [shownOf, drawn] = useSlices(ordered);
+  const shownFirst = shownOf.slice(0, first.length);
+  const shownRest = shownOf.slice(first.length);
+  const firstBox = (
+    <div id={first[0]?.id} class="box">
+      {head}
+      {first.map((b, i) => shownFirst[i] !== 0 &&
+        <BoxContent key={i} box={b} actions={actions} slots={slotsFor(b, slots)} cells={shownFirst[i]} />)}
+    </div>
+  );
+  return (
+    <>
+      {home && firstBox}
+      <div id="Gallery" data-drawn={drawn ? '' : undefined}>
+        {!home && firstBox}
+        {rest
+          ? rest.map((b, i) => shownRest[i] !== 0 &&
+            <BoxView key={i} box={b} actions={actions} slots={slotsFor(b, slots)} cells={shownRest[i]} />)
+          : placeholder}
+        {drawn && tools}
+      </div>
+    </>
   );
 }

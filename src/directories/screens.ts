@@ -1,4 +1,3 @@
-import { h } from 'preact';
 import type { ScreenLoader } from '../screens';
 import type { DirectoryDefinition } from './types';
 
@@ -12,7 +11,7 @@ export const screenFolders: Record<string, string> = Object.fromEntries(
 export const directoryScreens: Record<string, ScreenLoader> = Object.fromEntries(
   Object.entries(screenFolders).map(([name, path]) => [
     name,
-    () => Promise.all([defined[path](), import('./DirectoryScreen')]).then(([{ definition }, { DirectoryScreen }]) =>
-      () => h(DirectoryScreen, { def: definition })),
+    () => Promise.all([defined[path](), import('./DirectoryScreen')]).then(([{ definition }, { directoryScreen }]) =>
+      directoryScreen(definition)),
   ]),
 );

@@ -4,6 +4,7 @@ import { Loading } from '../backend/Loading';
 import { feedCategory, feedSource, type FeedCategory, type FeedSource } from '../backend/records';
 import { Item, ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
+import { afterPaint } from '../frame/afterPaint';
 import { Each } from '../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import { jump } from '../frame/router';
@@ -74,8 +75,11 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
     if (addr.strip) strip.load(addr.strip);
     if (row.paging) paging.first();
     else list.showeInSort(Vstr.current);
-    void getRecords(addr.sources).then((rs) => setSources(rs.map(feedSource)));
-    if (row.categorySelect) void getRecords(addr.categories).then((rs) => setCategories(rs.map(feedCategory)));
+    // The source list and the categories after the first rows' frame: neither holds them back.
+    afterPaint(() => {
+      void getRecords(addr.sources).then((rs) => setSources(rs.map(feedSource)));
+      if (row.categorySelect) void getRecords(addr.categories).then((rs) => setCategories(rs.map(feedCategory)));
+    });
   }
 
   function changeHiddenInput(select: HTMLSelectElement) {
@@ -88,7 +92,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
   const kind = paging.page ? 'image' : row.renderer;
   const stripArrow = row.strip && (
     <a href="#" class="strip-next" aria-label="More headlines" onClick={(e) => { e.preventDefault(); showeInStrip(); }}>
-      <img src="images/nxt.png" alt="" />
+      <img src="images/nxt.png" alt="" width={64} height={64} />
     </a>
   );
 
@@ -148,7 +152,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
         {paging.link && (
           <>
             <a href="#" class="next-page" onClick={(e) => { e.preventDefault(); paging.ShowInNext(); }}>
-              Open Next Page :<img src="images/nxt.png" alt="" />
+              Open Next Page :<img src="images/nxt.png" alt="" width={64} height={64} />
             </a>
             <hr class="next-page-rule" />
           </>

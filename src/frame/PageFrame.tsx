@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { platform } from '../platform';
+import { platform, platformReady } from '../platform';
 import { settings } from '../settings';
 import type { SiteLink } from '../settings/schema';
 import { adSetup } from './ads';
@@ -36,20 +36,21 @@ export function useFrameHelpers(opts: HelperOptions): FrameHelpers {
  * Returns whether the ready event has come (the side menu is built then).
  */
 export function useDeviceReady(onDeviceReady?: () => void, withAds = true): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(platformReady);
   const start = useRef(onDeviceReady);
   start.current = onDeviceReady;
-  // Layout effect: the first requests go out before the first paint, not a frame later.
+  // Layout effect: the first requests go out before the first paint, not a frame later; once the
+  // event has come, at once, so that what they set is drawn in the same commit.
   useLayoutEffect(() => {
     let live = true;
-    void platform()
-      .ready()
-      .then(() => {
-        if (!live) return;
-        setReady(true);
-        if (withAds) adSetup(platform(), settings.ads);
-        start.current?.();
-      });
+    const go = () => {
+      if (!live) return;
+      setReady(true);
+      if (withAds) adSetup(platform(), settings.ads);
+      start.current?.();
+    };
+    if (platformReady()) go();
+    else void platform().ready().then(go);
     return () => {
       live = false;
     };

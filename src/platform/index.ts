@@ -1,6 +1,7 @@
 import type { Platform } from './types';
 
 let current: Platform | null = null;
+let readyNow = false;
 
 /** The platform in use; start-up installs the web stand-ins, unit tests install the fake. */
 export function platform(): Platform {
@@ -10,6 +11,15 @@ export function platform(): Platform {
 
 export function installPlatform(p: Platform): void {
   current = p;
+  readyNow = false;
+  void p.ready().then(() => {
+    if (current === p) readyNow = true;
+  });
+}
+
+/** Whether the ready event has already come: a screen shown after it starts in its first commit. */
+export function platformReady(): boolean {
+  return readyNow;
 }
 
 /** Whether the page runs inside the phone shell, whose bridge script is in place before any of ours. */

@@ -36,7 +36,7 @@ export function QuestionBlock({ area, first, onNext, onCheck, heading, questionP
   return (
     <section class="question-block">
       <button type="button" class="next-arrow" onClick={onNext}>
-        <img src="images/nxt.png" alt="Next question" />
+        <img src="images/nxt.png" alt="Next question" width={64} height={64} />
       </button>
       {heading}
       <div class="question-line">
