@@ -107,4 +107,29 @@ describe('a headline list', () => {
     expect(list.loading).toBe(true);
     expect(titles()).toEqual([]);
   });
+
+  it('with its first address\'s early answer in, starts drawn; the first ask for it draws the rest, then `then`', async () => {
+    sendEarly('http://h/first', () => true);
+    pending.get('http://h/first')!(JSON.stringify(Array.from({ length: 15 }, (_, i) => ({ title: `t${i}` }))));
+    await flush();
+    let primed!: HeadlineList;
+    let renders = 0;
+    function Primed() {
+      primed = useHeadlineList('http://h/first');
+      renders += 1;
+      return null;
+    }
+    const root = document.createElement('div');
+    act(() => render(<Primed />, root));
+    expect(primed.chunks.flat()).toHaveLength(SCREENFUL);
+    const seen: number[] = [];
+    act(() => primed.load('http://h/first', (items) => seen.push(items.length)));
+    expect(renders).toBe(1);
+    expect(primed.loading).toBe(false);
+    await nextFrame();
+    expect(primed.chunks.flat()).toHaveLength(15);
+    expect(seen).toEqual([15]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    act(() => render(null, root));
+  });
 });

@@ -20,34 +20,54 @@ export interface HeadlineList {
   load(address: string, then?: (items: FeedItem[]) => void): void;
 }
 
+function slicesOf(records: Rec[]): { items: FeedItem[]; slices: FeedItem[][] } {
+  const items = records.map(feedItem);
+  const slices: FeedItem[][] = [];
+  for (let i = 0; i < items.length; i += SCREENFUL) slices.push(items.slice(i, i + SCREENFUL));
+  return { items, slices };
+}
+
 /**
  * A headline list and its loading slot. The latest request wins: an answer for a list
  * that a newer request has replaced is dropped. Every request ends its loading indicator.
  * A long answer is drawn a screenful a frame, so the first rows are painted before the rest is built
- * and no single task builds the whole list.
+ * and no single task builds the whole list. `first`: the address the screen asks for first.
  */
-export function useHeadlineList(): HeadlineList {
-  const [chunks, setChunks] = useState<FeedItem[][]>([]);
+export function useHeadlineList(first?: string): HeadlineList {
+  // The screen's first list, when the start-up request's answer is already in: drawn in the screen's
+  // first commit, and handed to the screen's own first request for it.
+  const [primed] = useState(() => {
+    const records = first === undefined ? undefined : arrivedRecords(first);
+    return records && { address: first, ...slicesOf(records) };
+  });
+  const pending = useRef(primed);
+  const [chunks, setChunks] = useState<FeedItem[][]>(() => (primed ? primed.slices.slice(0, 1) : []));
   const [loading, setLoading] = useState(false);
   const seq = useRef(0);
 
   const request = (address: string, then?: (items: FeedItem[]) => void) => {
     const mine = ++seq.current;
+    // A screenful a frame: drawn slices are not drawn again (each is its own chunk).
+    const draw = (slices: FeedItem[][], items: FeedItem[], n: number) => {
+      if (mine !== seq.current) return;
+      setChunks(slices.slice(0, n));
+      if (n < slices.length) afterPaint(() => draw(slices, items, n + 1));
+      else then?.(items);
+    };
     const show = (records: Rec[]) => {
       if (mine !== seq.current) return;
-      const items = records.map(feedItem);
-      const slices: FeedItem[][] = [];
-      for (let i = 0; i < items.length; i += SCREENFUL) slices.push(items.slice(i, i + SCREENFUL));
+      const { items, slices } = slicesOf(records);
       setLoading(false);
-      // A screenful a frame: drawn slices are not drawn again (each is its own chunk).
-      const draw = (n: number) => {
-        if (mine !== seq.current) return;
-        setChunks(slices.slice(0, n));
-        if (n < slices.length) afterPaint(() => draw(n + 1));
-        else then?.(items);
-      };
-      draw(1);
+      draw(slices, items, 1);
     };
+    const had = pending.current;
+    pending.current = undefined;
+    if (had?.address === address) {
+      // Already drawn: the rest follows as if it had just come.
+      if (had.slices.length > 1) afterPaint(() => draw(had.slices, had.items, 2));
+      else then?.(had.items);
+      return;
+    }
     // An answer already in (the start-up request) is drawn in the commit that asks, with no empty list first.
     const arrived = arrivedRecords(address);
     if (arrived) return show(arrived);

@@ -6,6 +6,7 @@ import { ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import type { MenuEntry } from '../frame/menu';
+import { afterPaint } from '../frame/afterPaint';
 import { open } from '../frame/router';
 import { DatePanel, OldKalvosButton, useSelectedDate } from '../reader/DatePanel';
 import type { CatalogueCall, EditionReader, EditionState } from '../reader/edition';
@@ -83,7 +84,8 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
     openSystem: helpers.showeInAppwebpdf,
   }));
   const extras = homeExtras?.({ helpers, reader, hosts });
-  const list = useHeadlineList();
+  const group = def.feedGroup ?? 0;
+  const list = useHeadlineList(def.start === 'full' ? firstBatchAddress(group) : undefined);
   // Which item form the list shows: the first batch, or a batch of more headlines.
   const [more, setMore] = useState(false);
   const [catalogue, setCatalogue] = useState<Catalogue | null>(null);
@@ -91,10 +93,15 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   const [listDone, setListDone] = useState(def.start !== 'full');
   const [papers, setPapers] = useState<MenuEntry[]>([]);
   const calls = useRef(new Map<string, CatalogueCall>()).current;
-  const group = def.feedGroup ?? 0;
 
   // One frame after the list is drawn, so the list is painted before the catalogue's first slice.
   const afterList = () => requestAnimationFrame(() => setTimeout(() => setListDone(true), 0));
+  // What lies below the list (the first box, `Gallery`, the reader's areas, the credit) comes a frame
+  // after it: the first commit is the frame and a screenful of headlines.
+  const [below, setBelow] = useState(def.start !== 'full');
+  useEffect(() => {
+    if (!below) afterPaint(() => setBelow(true));
+  }, []);
 
   function onDeviceReady() {
     date.preset();
@@ -197,18 +204,24 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
             </div>
           </>
         )}
-        <CatalogueArea boxes={catalogue && listDone ? catalogue.boxes : null} home={home} head={firstHead}
-          actions={actions} slots={extras?.slots ?? {}} tools={tools} placeholder={listDone && extras?.placeholder} />
+        {below && (
+          <CatalogueArea boxes={catalogue && listDone ? catalogue.boxes : null} home={home} head={firstHead}
+            actions={actions} slots={extras?.slots ?? {}} tools={tools} placeholder={listDone && extras?.placeholder} />
+        )}
       </CatalogueBlock>
-      <ReaderAreas reader={reader} view={view} rssArea={def.rssArea !== false} />
-      {extras?.credit ?? (
+      {below && (
         <>
-          <p>
-            <b>{def.credit?.[0] ?? 'All Credit Goes to this news paper.'}</b>{' '}
-            {def.credit?.[1] ?? 'Please Click  View-Details Button to visit This News Paper Website for more details.'}
-          </p>
-          <b>About Newspaper</b>
-          <p>{FILLER}</p>
+          <ReaderAreas reader={reader} view={view} rssArea={def.rssArea !== false} />
+          {extras?.credit ?? (
+            <>
+              <p>
+                <b>{def.credit?.[0] ?? 'All Credit Goes to this news paper.'}</b>{' '}
+                {def.credit?.[1] ?? 'Please Click  View-Details Button to visit This News Paper Website for more details.'}
+              </p>
+              <b>About Newspaper</b>
+              <p>{FILLER}</p>
+            </>
+          )}
         </>
       )}
     </PageFrame>

@@ -41,7 +41,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
   const helpers = useFrameHelpers({ backTarget: 'index' });
   const [addr] = useState(() => feedAddresses(row));
   const Vstr = useRef(addr.first);
-  const list = useHeadlineList();
+  const list = useHeadlineList(addr.first);
   const paging = usePaging(row, list, Vstr);
   const strip = useHeadlineList();
   const [refreshed, setRefreshed] = useState(false);

@@ -24,11 +24,16 @@ const choose = (id: string, value: string) =>
     select(id).dispatchEvent(new Event('change'));
   });
 
+const painted = () => act(async () => { await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))); });
+
 describe('old-edition date panel', () => {
-  it('is preset to the screen date and changes it by its selects', () => {
+  it('is preset to the screen date and changes it by its selects', async () => {
     act(() => render(<Harness now="2018-03-05T08:00:00Z" />, root));
     expect(control.get().oldday).toBe(4);
     act(() => control.preset());
+    // The hidden panel's selects come after the first paint, showing the preset date.
+    expect(select('dropdown')).toBeNull();
+    await painted();
     expect([select('dropdown').value, select('dropdown2').value, select('dropdown3').value]).toEqual(['5', '3', '2018']);
     choose('dropdown', '31');
     choose('dropdown2', '2');
@@ -37,8 +42,9 @@ describe('old-edition date panel', () => {
     expect(root.querySelector<HTMLInputElement>('#hiddenInput2')!.value).toBe('2');
   });
 
-  it('shows no year for a clock year without an option, and takes one when chosen', () => {
+  it('shows no year for a clock year without an option, and takes one when chosen', async () => {
     act(() => render(<Harness now="2026-12-28T08:00:00Z" />, root));
+    await painted();
     act(() => control.preset());
     expect(select('dropdown3').selectedIndex).toBe(-1);
     expect(control.get().year).toBe('2026');
@@ -56,5 +62,12 @@ describe('old-edition date panel', () => {
     act(() => root.querySelector('button')!.click());
     expect(panel.hidden).toBe(true);
     expect(control.get()).toEqual(before);
+  });
+
+  it('opened before the first paint, is drawn at once with the preset date', () => {
+    act(() => render(<Harness now="2018-03-05T08:00:00Z" />, root));
+    act(() => control.preset());
+    act(() => root.querySelector('button')!.click());
+    expect([select('dropdown').value, select('dropdown2').value, select('dropdown3').value]).toEqual(['5', '3', '2018']);
   });
 });

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { afterPaint } from '../frame/afterPaint';
 import { CalendarIcon } from '../backend/renderers';
 import { DAYS, MONTHS, YEARS, dateAt, pick, withPreviousDay, type DatePart, type SelectedDate } from './date';
 
@@ -7,10 +8,11 @@ export interface SelectedDateControl {
   get(): SelectedDate;
   /** The date preset of the start: the selects show the date, `oldday` is recomputed. */
   preset(): void;
+  /** The panel's selects, while it is drawn: a preset date is shown in them. */
+  attach(selects: DateSelects | null): void;
   /** "Old Kalvos": show or hide the panel. */
   myFunction(): void;
   shown: boolean;
-  presetAt: number;
   hidden: [string, string, string];
   /** The day, month and year selects. */
   changeHiddenInput(select: HTMLSelectElement): void;
@@ -18,12 +20,29 @@ export interface SelectedDateControl {
   changeHiddenInput3(select: HTMLSelectElement): void;
 }
 
-/** The selected date of one visit, from one UTC reading of the clock. */
+export interface DateSelects {
+  day: HTMLSelectElement;
+  month: HTMLSelectElement;
+  year: HTMLSelectElement;
+}
+
+function showIn(s: DateSelects, d: SelectedDate): void {
+  s.day.selectedIndex = Number(d.day) - 1;
+  s.month.selectedIndex = Number(d.month) - 1;
+  // A year without an option leaves the select without a choice.
+  s.year.selectedIndex = YEARS.indexOf(d.year);
+}
+
+/**
+ * The selected date of one visit, from one UTC reading of the clock. Presetting it redraws nothing:
+ * the start's commit is not drawn twice for it.
+ */
 export function useSelectedDate(now: () => Date = () => new Date()): SelectedDateControl {
   const date = useRef<SelectedDate | null>(null);
   if (!date.current) date.current = dateAt(now());
   const [shown, setShown] = useState(false);
-  const [presetAt, setPresetAt] = useState(0);
+  const preset = useRef(false);
+  const selects = useRef<DateSelects | null>(null);
   const [hidden, setHidden] = useState<[string, string, string]>(['', '', '']);
   const change = (part: DatePart, value: string) => {
     date.current = pick(date.current!, part, value);
@@ -34,11 +53,15 @@ export function useSelectedDate(now: () => Date = () => new Date()): SelectedDat
     get: () => date.current!,
     preset() {
       date.current = withPreviousDay(date.current!);
-      setPresetAt((n) => n + 1);
+      preset.current = true;
+      if (selects.current) showIn(selects.current, date.current);
+    },
+    attach(s) {
+      selects.current = s;
+      if (s && preset.current) showIn(s, date.current!);
     },
     myFunction: () => setShown((s) => !s),
     shown,
-    presetAt,
     hidden,
     changeHiddenInput: (select) => change('day', select.value),
     changeHiddenInput2: (select) => change('month', select.value),
@@ -60,14 +83,15 @@ export function DatePanel({ control }: { control: SelectedDateControl }) {
   const day = useRef<HTMLSelectElement>(null);
   const month = useRef<HTMLSelectElement>(null);
   const year = useRef<HTMLSelectElement>(null);
+  // A hidden panel's 56 options wait for the first paint, unless it is opened first.
+  const [later, setLater] = useState(false);
+  useEffect(() => afterPaint(() => setLater(true)), []);
+  const drawn = later || control.shown;
   useLayoutEffect(() => {
-    if (!control.presetAt) return;
-    const d = control.get();
-    day.current!.selectedIndex = Number(d.day) - 1;
-    month.current!.selectedIndex = Number(d.month) - 1;
-    // A year without an option leaves the select without a choice.
-    year.current!.selectedIndex = YEARS.indexOf(d.year);
-  }, [control.presetAt]);
+    if (!drawn) return;
+    control.attach({ day: day.current!, month: month.current!, year: year.current! });
+    return () => control.attach(null);
+  }, [drawn]);
   const select = (id: string, handler: (s: HTMLSelectElement) => void, values: string[], ref: typeof day) => (
     <select id={id} ref={ref} onChange={(e) => handler(e.currentTarget)}>
       {values.map((v) => (
@@ -77,19 +101,21 @@ export function DatePanel({ control }: { control: SelectedDateControl }) {
   );
   return (
     <div id="myDIV" class="date-panel" hidden={!control.shown}>
-      <form onSubmit={(e) => e.preventDefault()}>
-        <label for="dropdown">Select day :</label>
-        {select('dropdown', control.changeHiddenInput, DAYS, day)}
-        <br /> / <br />
-        <label for="dropdown2">Select Month :</label>
-        {select('dropdown2', control.changeHiddenInput2, MONTHS, month)}
-        <br /> / <br />
-        <label for="dropdown3">Select Year :</label>
-        {select('dropdown3', control.changeHiddenInput3, YEARS, year)}
-        <input type="hidden" id="hiddenInput" value={control.hidden[0]} />
-        <input type="hidden" id="hiddenInput2" value={control.hidden[1]} />
-        <input type="hidden" id="hiddenInput3" value={control.hidden[2]} />
-      </form>
+      {drawn && (
+        <form onSubmit={(e) => e.preventDefault()}>
+          <label for="dropdown">Select day :</label>
+          {select('dropdown', control.changeHiddenInput, DAYS, day)}
+          <br /> / <br />
+          <label for="dropdown2">Select Month :</label>
+          {select('dropdown2', control.changeHiddenInput2, MONTHS, month)}
+          <br /> / <br />
+          <label for="dropdown3">Select Year :</label>
+          {select('dropdown3', control.changeHiddenInput3, YEARS, year)}
+          <input type="hidden" id="hiddenInput" value={control.hidden[0]} />
+          <input type="hidden" id="hiddenInput2" value={control.hidden[1]} />
+          <input type="hidden" id="hiddenInput3" value={control.hidden[2]} />
+        </form>
+      )}
     </div>
   );
 }
