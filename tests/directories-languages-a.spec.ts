@@ -23,7 +23,7 @@ describe('the English directory', () => {
     b.withApp(async (app) => {
       const { page } = app;
       await screenOn5Aug2018(app, 'English');
-      expect(await page.locator('h4.first-heading').textContent()).toContain('English Kalvos | # Sub-Editions');
+      expect(await page.locator('.first-heading').textContent()).toContain('English Kalvos | # Sub-Editions');
       expect(await page.locator('#Gallery a.paper').count()).toBe(25);
       expect(await page.locator('#Gallery .tools').count()).toBe(0);
       expect(await axeOf(app)).toEqual([]);

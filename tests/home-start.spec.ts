@@ -26,8 +26,8 @@ describe('the home screen', () => {
     expect(serviceQueries(log, 'News')).toEqual(['/news/News.asmx/HelloWorld?CounID1=2&LangID1=2&CatID1=1']);
     expect(serviceQueries(log, 'CVersion')).toEqual(['/news/CVersion.asmx/HelloWorld']);
     expect(await page.locator('dialog.platform-dialog').count()).toBe(0);
-    // The heading levels are the catalogue's own (fourth-level box headings, third-level sections).
-    const results = await new AxeBuilder({ page }).include('main').disableRules(['heading-order']).analyze();
+    // Heading levels in order too: the titles under the page title, the first box and the catalogue under them.
+    const results = await new AxeBuilder({ page }).include('main').analyze();
     expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
   });
 
@@ -36,7 +36,7 @@ describe('the home screen', () => {
     await app.goto('index');
     const { page } = app;
     await expect.poll(() => page.locator('#output article').count()).toBeGreaterThan(0);
-    await page.locator('#output h4 a').first().click();
+    await page.locator('#output h2 a').first().click();
     await page.locator('#output article .next-arrow').first().click();
     await expect.poll(async () => serviceQueries(await app.requests(), 'RndNewsList').length).toBe(1);
     await expect.poll(() => page.locator('#output .item-picture').count()).toBeGreaterThan(0);

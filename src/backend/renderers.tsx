@@ -58,10 +58,13 @@ export interface ItemProps {
   rule?: boolean;
   /** Fetch the picture at once: the first row's is most likely the largest thing on the first screen. */
   eager?: boolean;
+  /** The title's heading level: 2 where the list sits right under the page title. */
+  level?: 2 | 4;
 }
 
 /** The item form of every headline list: picture, linked title, description, meta line, rule. */
-export function Item({ item, picture, open, showeInFilter, backend = 'news', pictureBreak, trailing, rule = true, eager }: ItemProps) {
+export function Item({ item, picture, open, showeInFilter, backend = 'news', pictureBreak, trailing, rule = true, eager, level = 4 }: ItemProps) {
+  const Title = level === 2 ? 'h2' : 'h4';
   // One check of the article address serves the title and the picture; other addresses do nothing.
   const link = isWebAddress(item.link) ? item.link : undefined;
   const onOpen = (e: Event) => {
@@ -82,9 +85,9 @@ export function Item({ item, picture, open, showeInFilter, backend = 'news', pic
     <article class="item">
       {img && (picture === 'link' ? <a href={link} onClick={onOpen}>{img}</a> : img)}
       {img && pictureBreak && <br />}
-      <h4>
+      <Title>
         <a href={link} onClick={onOpen}>{item.title}</a>
-      </h4>
+      </Title>
       <Formatted class="description" html={item.description} />
       <p class="meta">
         {source}
@@ -107,10 +110,11 @@ interface ChunkProps {
   pictures?: boolean;
   /** The list's first chunk: its first picture is fetched at once. */
   lead?: boolean;
+  level?: ItemProps['level'];
 }
 
 /** One answer's items in the form of a list renderer. */
-export const ItemChunk = memo(function ItemChunk({ items, kind, helpers, showeInFilter, trailing, pictures = true, lead }: ChunkProps) {
+export const ItemChunk = memo(function ItemChunk({ items, kind, helpers, showeInFilter, trailing, pictures = true, lead, level }: ChunkProps) {
   const open = kind === 'image' ? helpers.HerfshoweInAppwebNews : helpers.HerfshoweInAppweb;
   const picture = !pictures || kind === 'text' ? 'none' : kind === 'image' ? 'link' : 'plain';
   const backend = kind === 'second' ? 'second' : 'news';
@@ -118,7 +122,7 @@ export const ItemChunk = memo(function ItemChunk({ items, kind, helpers, showeIn
     <Each of={items}>
       {(item, i) => (
         <Item item={item} picture={picture} open={open} showeInFilter={showeInFilter} backend={backend} trailing={trailing}
-          eager={lead && i === 0} />
+          eager={lead && i === 0} level={level} />
       )}
     </Each>
   );

@@ -154,9 +154,11 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   const sourceTap = more ? (home ? () => showeInFilter() : showeInFilter) : home ? () => {} : undefined;
 
   const head = def.firstHeading;
+  // Under a list whose titles are second-level headings, a third-level one; else as the box is laid out.
+  const Heading = def.start === 'full' ? 'h3' : 'h4';
   const firstHead = (
     <>
-      <h4 class="first-heading">
+      <Heading class="first-heading">
         {head.promo && (
           <a href="#" class="heading-promo" onClick={(e) => { e.preventDefault(); reader.call({ site: '{host:promoJobs}' }); }}>
             <img src={hosts.promoJobsPicture} alt="Kalvos jobs" width={120} height={40} />
@@ -164,7 +166,7 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
         )}
         <LineView line={head.line} />
         {def.start !== 'magazines' && <OldKalvosButton control={date} />}
-      </h4>
+      </Heading>
       {def.start !== 'magazines' && <DatePanel control={date} />}
       {extras?.firstBox}
       {!home && <hr />}
@@ -199,7 +201,7 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
             <div id="output" class={list.loading ? 'list-room' : undefined}>
               {list.chunks.map((items, i) => (
                 <ItemChunk key={`${more}${i}`} items={items} pictures={more} kind="image" helpers={helpers}
-                  showeInFilter={sourceTap} trailing={nextArrow} lead={i === 0} />
+                  showeInFilter={sourceTap} trailing={nextArrow} lead={i === 0} level={2} />
               ))}
             </div>
           </>
