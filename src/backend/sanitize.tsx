@@ -92,11 +92,15 @@ const hasMarkup = (s: string) => s.includes('<') || s.includes('&');
 
 /** Outside text shown as formatting, bounded like the markup; it wraps anywhere (`.formatted`). */
 export function Formatted({ html, class: cls }: { html: string; class?: string }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const marked = hasMarkup(html);
   const classes = cls ? `formatted ${cls}` : 'formatted';
+  // Plain text, most descriptions, is drawn as text: no parser, no effect.
+  return hasMarkup(html) ? <Marked html={html} classes={classes} /> : <div class={classes}>{cut(html, MAX_CHARS)}</div>;
+}
+
+function Marked({ html, classes }: { html: string; classes: string }) {
+  const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (marked && ref.current) ref.current.replaceChildren(sanitizeToFragment(html));
-  }, [html, marked]);
-  return marked ? <div class={classes} ref={ref} /> : <div class={classes}>{cut(html, MAX_CHARS)}</div>;
+    ref.current?.replaceChildren(sanitizeToFragment(html));
+  }, [html]);
+  return <div class={classes} ref={ref} />;
 }

@@ -28,7 +28,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean; record: u
 
 /** Calls its draw function inside its own render, so the boundary above it sees the fault. */
 function Draw({ draw }: { draw(): ComponentChildren }) {
-  return <>{draw()}</>;
+  return draw();
 }
 
 /** Draws each record behind its own boundary: a record that fails is left out, the rest are drawn. */
