@@ -144,14 +144,19 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   if (def.promo && catalogue) tail.push({ label: 'More apps', href: hosts.promoApp ?? '', picture: hosts.promoAppPicture });
   const menu = extras ? extras.menu(papers) : [{ label: 'Home', to: 'index' }, ...papers, ...tail];
 
-  const nextArrow = (
-    <a href="#" class="next-arrow" onClick={(e) => { e.preventDefault(); showeInFilter(); }}>
+  // The rows' own handlers keep their identity from render to render, so drawn rows are not drawn again.
+  const filter = useRef(showeInFilter);
+  filter.current = showeInFilter;
+  const nextArrow = useMemo(() => (
+    <a href="#" class="next-arrow" onClick={(e) => { e.preventDefault(); filter.current(); }}>
       <img src="images/nxt.png" alt="More news" width={64} height={64} />
     </a>
-  );
+  ), []);
   // A batch's source name asks for that source's list (on home, for more news); the first batch's is plain text
   // (on home, a link that does nothing).
-  const sourceTap = more ? (home ? () => showeInFilter() : showeInFilter) : home ? () => {} : undefined;
+  const sourceTap = useMemo(() => (more
+    ? (home ? () => filter.current() : (address: string) => filter.current(address))
+    : home ? () => {} : undefined), [more]);
 
   const head = def.firstHeading;
   // Under a list whose titles are second-level headings, a third-level one; else as the box is laid out.
