@@ -6,7 +6,7 @@ import { ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import type { MenuEntry } from '../frame/menu';
-import { afterPaint } from '../frame/afterPaint';
+import { usePainted } from '../frame/afterPaint';
 import { open } from '../frame/router';
 import { DatePanel, OldKalvosButton, useSelectedDate } from '../reader/DatePanel';
 import type { CatalogueCall, EditionReader, EditionState } from '../reader/edition';
@@ -97,11 +97,8 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   // One frame after the list is drawn, so the list is painted before the catalogue's first slice.
   const afterList = () => requestAnimationFrame(() => setTimeout(() => setListDone(true), 0));
   // What lies below the list (the first box, `Gallery`, the reader's areas, the credit) comes a frame
-  // after it: the first commit is the frame and a screenful of headlines.
-  const [below, setBelow] = useState(def.start !== 'full');
-  useEffect(() => {
-    if (!below) afterPaint(() => setBelow(true));
-  }, []);
+  // after it: the first commit is the frame and a screenful of headlines. Under an empty list, at once.
+  const below = usePainted(def.start !== 'full' || list.chunks.length === 0);
 
   function onDeviceReady() {
     date.preset();

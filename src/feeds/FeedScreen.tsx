@@ -4,7 +4,7 @@ import { Loading } from '../backend/Loading';
 import { feedCategory, feedSource, type FeedCategory, type FeedSource } from '../backend/records';
 import { Item, ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
-import { afterPaint } from '../frame/afterPaint';
+import { afterPaint, usePainted } from '../frame/afterPaint';
 import { Each } from '../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import { jump } from '../frame/router';
@@ -88,6 +88,8 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
   }
 
   const ready = useDeviceReady(onDeviceReady);
+  // Only under drawn rows: under an empty list it would move what is already shown.
+  const below = usePainted(list.chunks.length === 0);
   const second = row.backend === 'second';
   const kind = paging.page ? 'image' : row.renderer;
   const stripArrow = row.strip && (
@@ -158,42 +160,47 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
           </>
         )}
       </div>
-      <div id="KalvoList">
-        <h4 class="red">
-          News Source | <a class="red" href="#eH" onClick={jumpLink('eH')}># Home </a>
-        </h4>
-        <hr />
-        <div id="outputlist">
-          <Each of={sources}>
-            {(s) => {
-              const to = addr.source(s.Kalvoid);
-              return (
-                <a href={to} onClick={(e) => { e.preventDefault(); showeInFilter(to); }}>
-                  <h3>{s.Name}</h3>
-                </a>
-              );
-            }}
-          </Each>
-        </div>
-      </div>
-      <br />
-      {second ? (
+      {/* The source list and the credit come a frame after the first rows. */}
+      {below && (
         <>
-          <b>All Credit Goes to this news sources.</b>
-          <p>Use the View-Details button on any headline to visit the news paper or website for more details.</p>
-        </>
-      ) : (
-        <>
-          <b>All Credit Goes to this news paper.</b>
-          <p>Use the view details button on any headline to visit the newspaper's website for the full story.</p>
+          <div id="KalvoList">
+            <h4 class="red">
+              News Source | <a class="red" href="#eH" onClick={jumpLink('eH')}># Home </a>
+            </h4>
+            <hr />
+            <div id="outputlist">
+              <Each of={sources}>
+                {(s) => {
+                  const to = addr.source(s.Kalvoid);
+                  return (
+                    <a href={to} onClick={(e) => { e.preventDefault(); showeInFilter(to); }}>
+                      <h3>{s.Name}</h3>
+                    </a>
+                  );
+                }}
+              </Each>
+            </div>
+          </div>
+          <br />
+          {second ? (
+            <>
+              <b>All Credit Goes to this news sources.</b>
+              <p>Use the View-Details button on any headline to visit the news paper or website for more details.</p>
+            </>
+          ) : (
+            <>
+              <b>All Credit Goes to this news paper.</b>
+              <p>Use the view details button on any headline to visit the newspaper's website for the full story.</p>
+            </>
+          )}
+          <br />
+          <b>About Newspaper</b>
+          <p>
+            Newspapers bring the day's events, opinion and local life to readers in their own language. Every headline here
+            comes from its publisher, and the full article is read on the publisher's own site.
+          </p>
         </>
       )}
-      <br />
-      <b>About Newspaper</b>
-      <p>
-        Newspapers bring the day's events, opinion and local life to readers in their own language. Every headline here
-        comes from its publisher, and the full article is read on the publisher's own site.
-      </p>
     </PageFrame>
   );
 }

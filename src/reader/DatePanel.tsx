@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { afterPaint } from '../frame/afterPaint';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { usePainted } from '../frame/afterPaint';
 import { CalendarIcon } from '../backend/renderers';
 import { DAYS, MONTHS, YEARS, dateAt, pick, withPreviousDay, type DatePart, type SelectedDate } from './date';
 
@@ -84,9 +84,7 @@ export function DatePanel({ control }: { control: SelectedDateControl }) {
   const month = useRef<HTMLSelectElement>(null);
   const year = useRef<HTMLSelectElement>(null);
   // A hidden panel's 56 options wait for the first paint, unless it is opened first.
-  const [later, setLater] = useState(false);
-  useEffect(() => afterPaint(() => setLater(true)), []);
-  const drawn = later || control.shown;
+  const drawn = usePainted() || control.shown;
   useLayoutEffect(() => {
     if (!drawn) return;
     control.attach({ day: day.current!, month: month.current!, year: year.current! });
