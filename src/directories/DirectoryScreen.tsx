@@ -6,7 +6,7 @@ import { ItemChunk } from '../backend/renderers';
 import { useHeadlineList } from '../backend/useHeadlineList';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import type { MenuEntry } from '../frame/menu';
-import { usePainted } from '../frame/afterPaint';
+import { afterPaint, usePainted } from '../frame/afterPaint';
 import { open } from '../frame/router';
 import { DatePanel, OldKalvosButton, useSelectedDate } from '../reader/DatePanel';
 import type { CatalogueCall, EditionReader, EditionState } from '../reader/edition';
@@ -95,7 +95,7 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   const calls = useRef(new Map<string, CatalogueCall>()).current;
 
   // One frame after the list is drawn, so the list is painted before the catalogue's first slice.
-  const afterList = () => requestAnimationFrame(() => setTimeout(() => setListDone(true), 0));
+  const afterList = () => afterPaint(() => setListDone(true));
   // What lies below the list (the first box, `Gallery`, the reader's areas, the credit) comes a frame
   // after it: the first commit is the frame and a screenful of headlines. Under an empty list, at once.
   const below = usePainted(def.start !== 'full' || list.chunks.length === 0);
