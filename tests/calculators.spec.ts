@@ -11,7 +11,11 @@ async function calculator(screen: string, now = '2018-05-10T12:00:00', shown = '
   await app.page.clock.setFixedTime(new Date(now));
   await app.goto(screen);
   await app.page.locator(shown).waitFor();
-  if (shown === '.calc-title') expect(await app.page.locator('#platform-banner').count()).toBe(0);
+  if (shown === '.calc-title') {
+    // A banner comes a frame after the first paint: give it time to show, were there one.
+    await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+    expect(await app.page.locator('#platform-banner').count()).toBe(0);
+  }
   return app;
 }
 

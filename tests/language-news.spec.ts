@@ -182,7 +182,7 @@ describe('the page frame', () => {
   it('works where the user agent names no phone, and shows the banner', () => withApp(async (app) => {
     await app.goto('ManipuriNews');
     await expect.poll(() => items(app).count()).toBe(20);
-    expect(await app.page.locator('#platform-banner').textContent()).toBe('Advertisement');
+    await expect.poll(() => app.page.locator('#platform-banner').textContent()).toBe('Advertisement');
   }, { userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Desktop' }));
 
   it('keeps to its content policy: configured hosts only, no inline script', () => withApp(async (app) => {

@@ -4,6 +4,7 @@ import { platform, platformReady } from '../platform';
 import { settings } from '../settings';
 import type { SiteLink } from '../settings/schema';
 import { adSetup } from './ads';
+import { afterPaint } from './afterPaint';
 import { createFrameHelpers, type FrameHelpers, type HelperOptions } from './helpers';
 import type { MenuEntry, Tab } from './menu';
 import { open } from './router';
@@ -46,7 +47,9 @@ export function useDeviceReady(onDeviceReady?: () => void, withAds = true): bool
     const go = () => {
       if (!live) return;
       setReady(true);
-      if (withAds) adSetup(platform(), settings.ads);
+      // The banner after the first rows' frame: the web one restyles the whole page, and the
+      // phone's is a bridge call that the first paint need not wait for.
+      if (withAds) adSetup(platform(), settings.ads, (show) => afterPaint(() => live && show()));
       start.current?.();
     };
     if (platformReady()) go();

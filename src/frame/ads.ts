@@ -10,9 +10,12 @@ export function adPlatform(userAgent: string): AdPlatform {
   return 'none';
 }
 
-/** Each screen load shows the banner and prepares one interstitial of its own. */
-export function adSetup(p: Platform, ads: Settings['ads']): void {
+/**
+ * Each screen load shows the banner and prepares one interstitial of its own. The banner may be put
+ * off (`later`); the interstitial is prepared at once, as a screen may show it as it starts.
+ */
+export function adSetup(p: Platform, ads: Settings['ads'], later = (show: () => void) => show()): void {
   const known = adPlatform(p.userAgent()) !== 'none';
-  p.ads.banner(known ? { id: ads.banner, autoShow: true } : { autoShow: true });
+  later(() => p.ads.banner(known ? { id: ads.banner, autoShow: true } : { autoShow: true }));
   p.ads.prepareInterstitial(known ? { id: ads.interstitial, autoShow: false } : { autoShow: false });
 }

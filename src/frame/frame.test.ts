@@ -117,6 +117,14 @@ describe('ad set-up', () => {
       { kind: 'prepareInterstitial', autoShow: false },
     ]);
   });
+
+  it('prepares the interstitial at once when the banner is put off, for a screen that shows it as it starts', () => {
+    let held = () => {};
+    adSetup(fake, { banner: 'B', interstitial: 'I' }, (show) => (held = show));
+    expect(fake.calls.map((c) => c.kind)).toEqual(['prepareInterstitial']);
+    held();
+    expect(fake.calls.map((c) => c.kind)).toEqual(['prepareInterstitial', 'banner']);
+  });
 });
 
 describe('side-menu search', () => {
