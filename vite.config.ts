@@ -99,6 +99,9 @@ export default defineConfig({
     rolldownOptions: {
       input: { index: resolve('index.html'), start: resolve('src/start.ts') },
       output: {
+        // Chromium then compiles each chunk's functions with the chunk (in the background where it streams
+        // the script) rather than each at its first call, on the main thread, in the middle of the first render.
+        postBanner: '//# allFunctionsCalledOnLoad',
         codeSplitting: {
           // What every framed screen needs loads with the start-up code, in the first wave of requests:
           // a screen's own chunk then only brings its template and data. The first steps (the first
