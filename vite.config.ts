@@ -99,8 +99,8 @@ export default defineConfig({
     rolldownOptions: {
       input: { index: resolve('index.html'), start: resolve('src/start.ts') },
       output: {
-        // Chromium then compiles each chunk's functions with the chunk (in the background where it streams
-        // the script) rather than each at its first call, on the main thread, in the middle of the first render.
+        // With this first in a chunk, Chromium compiles its functions with the chunk (in the background where
+        // it streams the script), not each at its first call, on the main thread, in the middle of the first render.
         postBanner: '//# allFunctionsCalledOnLoad',
         codeSplitting: {
           // What every framed screen needs loads with the start-up code, in the first wave of requests:
