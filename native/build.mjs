@@ -26,7 +26,7 @@ export function shellConfig() {
 }
 
 /** The page's origin on Android, where the shell's local server answers. */
-export function phoneOrigin() {
+function phoneOrigin() {
   const { androidScheme, hostname } = shellConfig().server;
   return `${androidScheme}://${hostname}`;
 }

@@ -205,7 +205,8 @@ check("the copied page's content policy: the web build's, scripts and styles fro
   if (differences.length) return differences.join('; ');
   const outside = files(copied).filter((f) => /\.(m?js|css)$/.test(f) && !f.startsWith(folder) && !f.startsWith('cordova'));
   if (outside.length) return `scripts or styles outside ${folder}: ${outside.slice(0, 5).join(', ')}`;
-  const plain = (policy['connect-src'] ?? []).filter((s) => s !== "'self'" && !s.startsWith('https://'));
+  // The page reaches https services alone; plain-http newspapers are read through native HTTP.
+  const plain = (policy['connect-src'] ?? []).filter((s) => s !== "'self'" && !s.startsWith('https://') && !options.cleartext.includes(URL.parse(s)?.hostname));
   if (plain.length) return `connect-src allows ${plain.join(' ')}`;
   // The shell puts its bridge script right after <head>, ahead of the policy, which then does not apply to it.
   if (!(html.indexOf('<head>') >= 0 && html.indexOf('<head>') < html.indexOf('Content-Security-Policy'))) return 'no <head> ahead of the policy';
