@@ -31,19 +31,36 @@ function settingsModules(): Plugin {
   };
 }
 
+/**
+ * Where the page's own scripts and styles may come from. In the phone build (KALVOS_PHONE_ORIGIN is the page's
+ * origin there) 'self' is the shell's local server, which also answers `/_capacitor_file_/…` with the device's
+ * files: there they come from the app's asset folder alone.
+ */
+function ownCode(assetsDir: string): string {
+  const phone = process.env.KALVOS_PHONE_ORIGIN;
+  if (!phone) return "'self'";
+  if (originOf(phone) !== phone) throw new Error(`KALVOS_PHONE_ORIGIN ${phone}: want an origin such as https://localhost`);
+  return `${phone}/${assetsDir}/`;
+}
+
 /** The production page may only talk to the hosts it is configured for. */
 function contentSecurityPolicy(): Plugin {
+  let assetsDir = 'assets';
   return {
     name: 'kalvos-csp',
     apply: 'build',
+    configResolved(config) {
+      assetsDir = config.build.assetsDir;
+    },
     transformIndexHtml(html) {
       const s = JSON.parse(readFileSync(settingsPath, 'utf8'));
       const configured = [s.newsBackend, s.secondBackend, s.newsWebHost, s.quizService, s.openData?.base, ...Object.values(s.catalogue ?? {})];
       const hosts = new Set(configured.map(originOf).filter(Boolean));
+      const code = ownCode(assetsDir);
       const csp = [
         "default-src 'self'",
-        "script-src 'self'",
-        "style-src 'self'",
+        `script-src ${code}`,
+        `style-src ${code}`,
         `connect-src 'self' ${[...hosts].join(' ')}`,
         // Headline pictures come from any publisher.
         'img-src *',

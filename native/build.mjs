@@ -7,12 +7,12 @@
 //   ADMOB_APP_ID          the ad network's app id; its public test id otherwise
 //   GOOGLE_SERVICES_JSON  path of the messaging service's google-services.json; no push messaging without it
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { writeAppIcons } from '../scripts/appIcons.mjs';
-import { configure, TEST_ADMOB_APP_ID } from './configure.mjs';
+import { iconBackground, writeAppIcons, writeNotificationIcons } from '../scripts/appIcons.mjs';
+import { cleartextHosts, configure, NOTIFICATION_ICON, TEST_ADMOB_APP_ID } from './configure.mjs';
 
 export const here = dirname(fileURLToPath(import.meta.url));
 export const root = resolve(here, '..');
@@ -23,6 +23,12 @@ export function shellConfig() {
   const file = require.resolve('./capacitor.config.js');
   delete require.cache[file];
   return require(file);
+}
+
+/** The page's origin on Android, where the shell's local server answers. */
+function phoneOrigin() {
+  const { androidScheme, hostname } = shellConfig().server;
+  return `${androidScheme}://${hostname}`;
 }
 
 const node22 = join(here, 'node_modules/node/bin/node');
@@ -56,20 +62,30 @@ export function buildAndroid(env = process.env) {
   const plain = plainServices(settings);
   if (plain.length && env.KALVOS_SETTINGS) throw new Error(`settings ${settingsFile}: services must be https on the phone: ${plain.join(', ')}`);
   if (plain.length) console.warn('phone build with the demo settings: its services on this machine are not reachable from a phone (set KALVOS_SETTINGS)');
-  const plainPapers = Object.values(settings.catalogue ?? {}).filter((u) => typeof u === 'string' && u.startsWith('http://')).length;
-  if (plainPapers) console.warn(`${plainPapers} newspaper addresses are http: their pictures and feeds do not load in the phone page`);
+  const cleartext = cleartextHosts(settings);
+  if (cleartext.length) console.warn(`${cleartext.length} newspaper hosts are plain http: their feeds are read in clear text (allowed for those hosts alone), their pictures load only where they also answer https`);
   if (!env.ADMOB_APP_ID) console.warn(`no ADMOB_APP_ID: the build carries the ad network's test app id ${TEST_ADMOB_APP_ID}`);
 
   const { KALVOS_OUT: _, ...buildEnv } = env;
-  run('npm', ['run', 'build'], { cwd: root, env: { ...buildEnv, KALVOS_SETTINGS: settingsFile } });
+  run('npm', ['run', 'build'], { cwd: root, env: { ...buildEnv, KALVOS_SETTINGS: settingsFile, KALVOS_PHONE_ORIGIN: phoneOrigin() } });
   if (!existsSync(androidDir)) capacitor('capacitor', '@capacitor/cli', ['add', 'android']);
+  // The generator reads every picture it finds here: none may be left from an earlier build.
+  rmSync(join(here, 'assets'), { recursive: true, force: true });
   writeAppIcons(join(here, 'assets'));
   // A line per picture written is too much to read; its total says enough.
   const made = capacitor('capacitor-assets', '@capacitor/assets', ['generate', '--android', '--assetPath', 'assets', '--androidProject', 'android'],
     { stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' });
   console.log(`icons and splash: ${/android: (.*)/.exec(made)?.[1] ?? 'written'}`);
   const version = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
-  const options = { version, appId: shellConfig().appId, admobAppId: env.ADMOB_APP_ID || undefined, googleServices: env.GOOGLE_SERVICES_JSON || undefined };
+  writeNotificationIcons(join(androidDir, 'app/src/main/res'), NOTIFICATION_ICON);
+  const options = {
+    version,
+    appId: shellConfig().appId,
+    admobAppId: env.ADMOB_APP_ID || undefined,
+    googleServices: env.GOOGLE_SERVICES_JSON || undefined,
+    cleartext,
+    iconBackground: iconBackground(),
+  };
   configure(androidDir, options);
   capacitor('capacitor', '@capacitor/cli', ['sync', 'android']);
   return options;

@@ -21,6 +21,11 @@ module.exports = {
   // The page's origin: https://localhost on Android, capacitor://localhost on iOS.
   server: { androidScheme: 'https', iosScheme: 'capacitor', hostname: 'localhost' },
   android: { includePlugins: push ? [...plugins, '@capacitor/push-notifications'] : plugins },
-  // A notification shows while the app is open too, so that it can be tapped there.
-  plugins: { PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] } },
+  plugins: {
+    // A notification shows while the app is open too, so that it can be tapped there.
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // The page calls native HTTP itself for the newspapers' feeds; its own fetch stays the browser's, under
+    // the page's content policy (the patch would send every request of the page around that policy).
+    CapacitorHttp: { enabled: false },
+  },
 };
