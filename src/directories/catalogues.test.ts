@@ -6,9 +6,8 @@ import { homeDefinition } from '../home/Index';
 import { counts as homeCounts } from '../home/counts';
 import { screens } from '../screens';
 import {
-  actualCounts, addressesOf, allCalls, feedsNamed, headsApart, hostsNamed, missingOpeners, offListCodes, picturesNamed,
-  sameAddresses,
-  targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
+  actualCounts, addressesOf, allCalls, apartFromHome, feedsNamed, headsApart, homeTwins, hostsNamed, missingOpeners,
+  offListCodes, picturesNamed, sameAddresses, targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
 } from './checks';
 import type { DirectoryDefinition } from './types';
 import { firstBatchAddress } from './DirectoryScreen';
@@ -77,5 +76,22 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
 
   it('leads only to registered screens', () => {
     expect(targetsOf(s.def).filter((to) => !Object.hasOwn(screens, to))).toEqual([]);
+  });
+});
+
+describe('home and the screens that list its papers', () => {
+  it('open the same addresses for every edition both list, but where an allowance says why', () => {
+    expect(apartFromHome(checked[0], checked.slice(1), hosts)).toEqual([]);
+  });
+
+  it('are compared on every paper they share', () => {
+    const papers = new Set(homeTwins(checked[0], checked.slice(1), hosts).map((t) => t.twins[0].paper));
+    expect([...papers].sort()).toEqual([
+      'agniban.png', 'amarujala.png', 'bhaskar.png', 'dainiksavera.jpg', 'ddunia.png', 'deshbandhu.png', 'deshonnati.png',
+      'dsamachar.png', 'dsavea.png', 'haribhoomi.png', 'jagmarg.png', 'jagran.png', 'milap.png', 'naidunia.png',
+      'navbharattimes.png', 'nb.png', 'nytimes.png', 'prabhatkhabar.png', 'pratahkal.png', 'punjabkesari.png',
+      'rajasthanpatrika.png', 'rajexpress.png', 'ranchiexpress.png', 'rashtriyasahara.png', 'rastriyakhabar.png',
+      'sachkahu.png', 'samacharjagat.jpg', 'sandhyaprakash.png', 'uttamhindu.png', 'virarjun.png',
+    ]);
   });
 });

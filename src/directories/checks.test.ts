@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { actualCounts, offListCodes, sameAddresses, type CheckedScreen } from './checks';
+import { actualCounts, apartFromHome, homeTwins, offListCodes, sameAddresses, type ApartFromHome, type CheckedScreen } from './checks';
 import { loadCatalogue } from './shared/lists';
 import type { Catalogue, DirectoryDefinition } from './types';
 
@@ -81,5 +81,62 @@ describe('the check of shared papers\' codes', () => {
       menu: [{ label: 'Amar Ujala', picture: 'a.png', call: au('ct'), children: [{ label: 'Delhi', call: au('dl') }] }],
     }));
     expect(offListCodes(c)).toEqual(['amarujala: Amar Ujala', 'amarujala: Almora', 'indianexpress: Lucknow', 'telegraph: Ranchi']);
+  });
+});
+
+describe('the check that home opens what another screen opens for an edition both list', () => {
+  const plain = { laysetRss: false, layset2Rss: false, liveClearsRss: false, siteLinkFeed: false };
+  // Folder by the day before and its month: the two bodies part only on the 1st of a month.
+  const body = (month: string) => ({ kind: 'datedImage', finisher: 'Layset2', page: `{host:p}/{Vcity}/{PD}${month}/{N}.jpg`,
+    pdf: `{host:p}/{Vcity}/{N}.pdf`, zoom: '{host:p}/' });
+  const call = (Vcity: string) => ({ opener: 'o', set: { Vcity } });
+  const screen = (name: string, month: string, catalogue: object): CheckedScreen => ({
+    def: {
+      name, flags: plain,
+      openers: { o: body(month), funx4dand: { kind: 'undatedImage', finisher: 'Layset', page: '{Vurl}{N}.jpg', zoom: '{host:d}/' } },
+    } as unknown as DirectoryDefinition,
+    catalogue: loadCatalogue(JSON.stringify(catalogue)), counts: {},
+  });
+  const home = screen('index', '{M}', {
+    boxes: [{ kind: 'grid', per: 2, cells: [{ picture: 'images/Hindi/p.png', name: 'p', call: call('a') }] }],
+    menu: [{ label: 'Hindi', children: [
+      { label: 'p', picture: 'images/Hindi/p.png', call: call('a'), children: [{ label: 'A', call: call('a') }, { label: 'B', call: call('b') }] },
+      { label: 'd', picture: 'images/Hindi/d.png', children: [{ list: 'dsamachar' }] },
+    ] }],
+  });
+  // Its b (home's B) carries another code, its opener rolls the month back on the 1st, and Dandakaranya has its own logo.
+  const state = screen('S', '{PM}', {
+    boxes: [{ kind: 'grid', per: 2, cells: [
+      { picture: 'images/S/q.png', name: 'q', call: { opener: 'funx4dand', set: { Vurl: 'http://other.test/' } } },
+    ] }],
+    menu: [
+      { label: 'P', picture: 'images/S/p.png', call: call('a'), children: [{ label: 'A', call: call('a') }, { label: 'b', call: call('bb') }] },
+      { label: 'D', picture: 'images/S/dd.png', children: [{ list: 'dsamachar' }] },
+    ],
+  });
+  // A screen that lists the paper by its button alone, with home's code but the other body.
+  const button = screen('T', '{PM}', {
+    boxes: [{ kind: 'grid', per: 2, cells: [{ picture: 'images/T/p.png', name: 'p', call: call('a') }] }], menu: [],
+  });
+
+  it('finds an edition by paper and name, or by shared edition, and tells the address or codes apart and the day', () => {
+    expect(apartFromHome(home, [state, button], hosts, [])).toEqual([
+      'S: p.png "A" page on 01.03.2024: home http://p.test/a/293/2.jpg, S http://p.test/a/292/2.jpg',
+      'S: p.png "b" page, pdf, codes on 05.03.2024: home http://p.test/b/43/2.jpg, S http://p.test/bb/43/2.jpg',
+      'T: p.png button page on 01.03.2024: home http://p.test/a/293/2.jpg, T http://p.test/a/292/2.jpg',
+    ]);
+    // The same shared edition under two logos is one edition; an edition home does not list is not compared.
+    expect(homeTwins(home, [state], hosts).map((t) => `${t.edition.paper} ${t.edition.label}`))
+      .toEqual(['p.png A', 'p.png b', 'dd.png Main']);
+  });
+
+  it('lets a template apart pass where an allowance says why, but not codes apart, and tells allowances no edition needs', () => {
+    const months: ApartFromHome = { paper: 'p.png', apart: ['page'], reason: 'home keeps the selected month on the 1st' };
+    const unused: ApartFromHome = { paper: 'x.png', apart: ['zoom'], reason: 'nothing' };
+    expect(apartFromHome(home, [state, button], hosts, [months, unused])).toEqual([
+      'S: p.png "b" page, pdf, codes on 05.03.2024: home http://p.test/b/43/2.jpg, S http://p.test/bb/43/2.jpg',
+      'allowed, yet opened alike: x.png (nothing)',
+    ]);
+    expect(apartFromHome(home, [state], hosts, [{ ...months, screens: ['T'] }])).toHaveLength(3);
   });
 });

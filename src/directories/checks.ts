@@ -3,8 +3,8 @@ import { EditionReader, templatesOf, type CatalogueCall, type OpenerRecord } fro
 import { CATALOGUE_KEYS, knownToken, tokensOf } from '../reader/template';
 import { TOOLS, directoryStart } from './DirectoryScreen';
 import { entriesOf, expandNode } from './menu';
-import { codeKeys, isSiteList, listOf, listsUsed } from './shared/lists';
-import type { Box, Catalogue, DirectoryDefinition, MenuNode, SectionRef } from './types';
+import { codeKeys, isSiteList, listEditionOf, listOf, listsUsed } from './shared/lists';
+import type { Box, Catalogue, DirectoryDefinition, MenuNode, PictureEntry, SectionRef } from './types';
 
 /**
  * The data checks every catalogue answers to, and the counts each screen's description states.
@@ -277,4 +277,176 @@ export function offListCodes(c: Catalogue): string[] {
       return [`${list}: ${label}`];
     });
   });
+}
+
+/** What a reader gets from an edition: the page opened, the PDF link and the zoom link. */
+export interface Opened { page: string; pdf: string; zoom: string }
+const PARTS: (keyof Opened)[] = ['page', 'pdf', 'zoom'];
+/** Where two copies of an edition may differ: an address, or the codes that both calls assign. */
+export type TwinPart = keyof Opened | 'codes';
+
+/** The catalogue values that two opener calls both assign and give apart. */
+function codesApart(a: CatalogueCall, b: CatalogueCall): string[] {
+  if (!('opener' in a) || !('opener' in b)) return [];
+  const x: Record<string, unknown> = a.set ?? {};
+  const y: Record<string, unknown> = b.set ?? {};
+  return CATALOGUE_KEYS.filter((k) => k in x && k in y && x[k] !== y[k]);
+}
+
+/**
+ * Editions that home and another screen both list and open apart on purpose: where the two screens' templates
+ * for the paper differ, or where the other screen's entry is an edition of its own. Each names the paper by its
+ * logo file and, to narrow it, home's opener, the edition's label ("" for the paper's button) or the other screens.
+ */
+export interface ApartFromHome { paper: string; opener?: string; label?: string; screens?: string[]; apart: TwinPart[]; reason: string }
+
+export const APART_FROM_HOME: ApartFromHome[] = [
+  { paper: 'jagran.png', opener: 'funx21sub', apart: ['page'], reason: "home's page image of a state edition has no m- prefix" },
+  { paper: 'bhaskar.png', opener: 'funx22sub', apart: ['page'], reason: "home's page image of a state edition ends in -0ll, not -0l" },
+  { paper: 'navbharattimes.png', apart: ['page', 'pdf'],
+    reason: "home's page image ends in ll and has a PDF of its own; on Uttar Pradesh and Madhya Pradesh the page image, "
+      + 'under doubled slashes, is its own PDF' },
+  { paper: 'naidunia.png', apart: ['page', 'pdf'],
+    reason: "home's page image carries the day before padded to two digits and has a PDF of its own; the state screen's is its own PDF" },
+  { paper: 'pratahkal.png', apart: ['page', 'pdf', 'zoom'],
+    reason: "home opens the paper's one fixed site page for every edition, not a dated page image" },
+  { paper: 'sachkahu.png', apart: ['page', 'pdf', 'zoom', 'codes'],
+    reason: "home opens one fixed page of the paper's site, which its base address names, not a dated page image in a folder" },
+  { paper: 'jagmarg.png', label: '', screens: ['Himachal', 'Punjabi'], apart: ['page', 'pdf'], reason: 'their button opens the paper at page 13' },
+  { paper: 'dainiksavera.jpg', label: '', screens: ['Haryana', 'Punjabi', 'Kashmiri'], apart: ['page'],
+    reason: "their button opens the paper's edition of their state; home's, the paper's site" },
+  { paper: 'uttamhindu.png', label: '', screens: ['Punjabi'], apart: ['page'],
+    reason: "its button opens the paper's Punjab edition; home's, the paper's site" },
+  { paper: 'punjabkesari.png', label: 'Main', screens: ['Himachal'], apart: ['page'], reason: "its Main is the paper's Himachal edition" },
+  { paper: 'ranchiexpress.png', label: 'Main', screens: ['Bihar'], apart: ['page'],
+    reason: "its Main opens one fixed issue page of 2017; home's, the paper's site" },
+  ...['ranchiexpress.png', 'prabhatkhabar.png', 'rastriyakhabar.png'].map((paper): ApartFromHome =>
+    ({ paper, label: '', screens: ['Jharkhand'], apart: ['page'], reason: "its button opens the paper's e-paper site; home's, the paper's site" })),
+];
+
+/** The days editions are compared on: a fixed day, a 1st, and the 1st of January. */
+const TWIN_DATES = [dateOn(5, 3, 2024), dateOn(1, 3, 2024), dateOn(1, 1, 2024)];
+
+/** An edition as a screen lists it: its paper by logo file, its label ("" for the paper's button), its call and shared edition. */
+export interface Listed { paper?: string; label: string; call: CatalogueCall; list?: string }
+
+const logoOf = (picture: string) => picture.slice(picture.lastIndexOf('/') + 1);
+// "Main Ed." and "Main" name one edition.
+const labelKey = (label: string) => label.trim().toLowerCase().replace(/\s+ed\.?$/, '');
+const keysOf = (e: Listed): string[] =>
+  [...(e.list ? [`list ${e.list}`] : []), ...(e.paper ? [`paper ${e.paper} ${labelKey(e.label)}`] : [])];
+
+function leavesOf(n: MenuNode): MenuNode[] {
+  return n.children?.length ? (n.children as MenuNode[]).flatMap(leavesOf) : [n];
+}
+
+/** What each call of a screen opens on the check's days, at page 2 unless the call sets its own, each worked out once. */
+function openings(def: DirectoryDefinition, hosts: Record<string, string>) {
+  const done = new Map<CatalogueCall, Opened[]>();
+  return (call: CatalogueCall): Opened[] => {
+    let o = done.get(call);
+    if (!o) {
+      o = TWIN_DATES.map((d) => {
+        const { reader: r, opened } = visitOf(def, hosts, d);
+        r.state.Vpage = 2;
+        r.call(call);
+        return { page: opened[0] ?? '', pdf: r.state.Pdfurl, zoom: r.state.Wurl };
+      });
+      done.set(call, o);
+    }
+    return o;
+  };
+}
+
+/**
+ * The editions a screen lists, each under its paper: the entries under a side-menu paper head, the entries of a
+ * box that a head takes (or else of a box holding the edition of a paper button), and the paper buttons. Home's
+ * buttons all stand as the papers' own; another screen's only where it lists nothing else of the paper.
+ */
+function listedEditions(s: CheckedScreen, opens: (call: CatalogueCall) => Opened[], isHome: boolean): Listed[] {
+  const c = s.catalogue;
+  const out: Listed[] = [];
+  const seen = new Set<string>();
+  const add = (paper: string | undefined, label: string, call: CatalogueCall) => {
+    const key = `${paper} ${label} ${JSON.stringify(call)}`;
+    if ('live' in call || seen.has(key)) return;
+    seen.add(key);
+    out.push({ paper, label, call, list: listEditionOf(call) });
+  };
+  const boxPaper = new Map<string, string>();
+  const heads = (nodes: (MenuNode | SectionRef)[], paper?: string) => {
+    for (const n of nodes) {
+      if ('section' in n) {
+        if (paper) boxPaper.set(n.section, paper);
+        continue;
+      }
+      const own = paper ?? (n.picture ? logoOf(n.picture) : undefined);
+      if (own && !paper && n.children?.length) for (const l of leavesOf(expandNode(n, c))) if (l.call) add(own, l.label, l.call);
+      if (n.children) heads(n.children, own);
+    }
+  };
+  heads(c.menu);
+  const buttons = c.boxes.flatMap((b) => (b.kind === 'grid' && !b.channels ? b.cells : []))
+    .filter((x): x is PictureEntry => !!x && 'picture' in x);
+  const same = (a: CatalogueCall, b: CatalogueCall) => JSON.stringify(opens(a)) === JSON.stringify(opens(b));
+  for (const b of c.boxes) {
+    if (b.kind === 'grid' && b.channels) continue;
+    const entries = entriesOf(b).filter((e) => e.call && !e.picture);
+    const button = buttons.find((x) => entries.some((e) => same(e.call!, x.call)));
+    const paper = (b.id && boxPaper.get(b.id)) || (button && logoOf(button.picture));
+    if (paper) for (const e of entries) add(paper, e.label, e.call!);
+  }
+  for (const x of buttons) {
+    const paper = logoOf(x.picture);
+    if (isHome || !out.some((e) => e.paper === paper)) add(paper, '', x.call);
+  }
+  return out;
+}
+
+/** An edition another screen lists and the editions of home that stand for it: the same shared edition, or the same paper and name. */
+export interface HomeTwin { screen: string; edition: Listed; twins: Listed[] }
+
+export function homeTwins(home: CheckedScreen, others: CheckedScreen[], hosts: Record<string, string>): HomeTwin[] {
+  const byKey = new Map<string, Listed[]>();
+  for (const e of listedEditions(home, openings(home.def, hosts), true)) for (const k of keysOf(e)) byKey.set(k, [...(byKey.get(k) ?? []), e]);
+  return others.flatMap((s) => listedEditions(s, openings(s.def, hosts), false).flatMap((edition) => {
+    const twins = [...new Set(keysOf(edition).flatMap((k) => byKey.get(k) ?? []))];
+    return twins.length ? [{ screen: s.def.name, edition, twins }] : [];
+  }));
+}
+
+/**
+ * Editions another screen lists that home lists too where home opens another page, PDF or zoom address on one
+ * of the check's days and no allowance says why; then allowances that no edition needs.
+ */
+export function apartFromHome(home: CheckedScreen, others: CheckedScreen[], hosts: Record<string, string>,
+  allow: ApartFromHome[] = APART_FROM_HOME): string[] {
+  const ours = openings(home.def, hosts);
+  const theirs = new Map(others.map((s) => [s.def.name, openings(s.def, hosts)]));
+  const used = new Set<ApartFromHome>();
+  const faults: string[] = [];
+  for (const { screen, edition, twins } of homeTwins(home, others, hosts)) {
+    const want = theirs.get(screen)!(edition.call);
+    const apart = twins.map((h) => {
+      const got = ours(h.call);
+      const codes = codesApart(h.call, edition.call);
+      const parts: TwinPart[] = PARTS.filter((p) => got.some((o, i) => o[p] !== want[i][p]));
+      if (codes.length) parts.push('codes');
+      const paper = h.paper ?? edition.paper ?? '';
+      const why = allow.filter((a) => a.paper === paper && (!a.screens || a.screens.includes(screen))
+        && (a.opener === undefined || ('opener' in h.call && h.call.opener === a.opener))
+        && (a.label === undefined || labelKey(a.label) === labelKey(h.label))
+        && parts.every((p) => a.apart.includes(p)));
+      const part = PARTS.find((p) => parts.includes(p));
+      const i = got.findIndex((o, k) => part && o[part] !== want[k][part]);
+      const at = part ? `on ${TWIN_DATES[i].day}.${TWIN_DATES[i].month}.${TWIN_DATES[i].year}: home ${got[i][part]}, ${screen} ${want[i][part]}`
+        : `${codes.join(', ')} assigned apart`;
+      return { parts, why, fault: `${screen}: ${paper} ${edition.label ? `"${edition.label}"` : 'button'} ${parts.join(', ')} ${at}` };
+    });
+    if (apart.some((a) => !a.parts.length)) continue;
+    const allowed = apart.filter((a) => a.why.length);
+    for (const a of allowed) for (const w of a.why) used.add(w);
+    if (!allowed.length) faults.push(apart[0].fault);
+  }
+  return [...faults, ...allow.filter((a) => !used.has(a)).map((a) => `allowed, yet opened alike: ${a.paper} (${a.reason})`)];
 }

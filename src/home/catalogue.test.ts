@@ -91,7 +91,8 @@ describe('home catalogue', () => {
       [entry('deshbandhu', 'SAGAR MP'), 'funx28', { Vcity: '_DB_SAG_' }],
       [entry('dpioneerhind', 'Lucknow Download'), 'funx10', { Vcity: 'lucknow' }],
       [entry('dabangdunia', 'Bhopal'), 'fun14dd', { Vcity: '_dd_bpl_', VExtraA: '' }],
-      [entry('dsamacharjagat', 'Jaipur Evening Ed.'), 'fun15sj', { Vcity: 'JAY', VExtraA: expect.stringMatching(/date=$/) }],
+      // The paper's shared editions give the viewer address alone: its opener reads nothing else.
+      [entry('dsamacharjagat', 'Jaipur Evening Ed.'), 'fun15sj', { VExtraA: expect.stringMatching(/date=$/) }],
     ];
     for (const [call, opener, set] of rows) {
       expect(call).toMatchObject({ opener });

@@ -51,6 +51,8 @@ describe('home openers', () => {
       'http://n.test/2018_03_05_pg_00.jpg', 'http://n.test/2018_03_05_pg_00.jpg'],
     ['funx3veerarjun', ['05', '03', '2018'], 2, { opener: 'funx3veerarjun', set: { Vurl: 'http://v.test' } },
       'http://v.test/432018/432018-md-hr-2l.jpg', 'http://virarjun.test/KalvoPdf/432018/432018-md-hr-2.pdf'],
+    ['funx3veerarjun on 1 January rolls month and year back with the day', ['01', '01', '2024'], 1, { opener: 'funx3veerarjun', set: { Vurl: 'http://v.test' } },
+      'http://v.test/31122023/31122023-md-hr-1l.jpg', 'http://virarjun.test/KalvoPdf/31122023/31122023-md-hr-1.pdf'],
   ] as const)('%s', (_, date, page, call, target, pdf) => {
     const { r, inApp } = open([...date], page, call as CatalogueCall);
     expect(inApp).toEqual([target]);

@@ -1,4 +1,8 @@
 import { dsamacharOpeners } from '../directories/shared/openers/dsamachar';
+import { milapOpeners } from '../directories/shared/openers/milap';
+import { rajExpressOpeners } from '../directories/shared/openers/rajExpress';
+import { rashtriyaSaharaOpeners } from '../directories/shared/openers/rashtriyaSahara';
+import { virArjunOpeners } from '../directories/shared/openers/virArjun';
 import type { OpenerRecord } from '../reader/edition';
 
 const feed = (host: string) => `{host:${host}}/rss.xml`;
@@ -82,20 +86,15 @@ export const homeOpeners: Record<string, OpenerRecord> = {
     pdf: '{host:nb}/kalvo/archives/{YYYY}-{MM}-{DD}/nbpaper{N}.pdf',
     zoom: '{host:nb}/kalvo/index.php?pgno={N}&date1={YYYY}-{MM}-{DD}' },
 
-  // Held copies of directory screens' openers.
-  funx29: { kind: 'datedImage', finisher: 'Layset2',
-    page: '{Vurl}{DD}{MM}{YYYY}/{DD}{MM}{YYYY}{Vcity}{N}ll.png',
-    pdf: '{host:sahara}/kalvopdf//{DD}{MM}{YYYY}/{DD}{MM}{YYYY}{Vcity}{N}.pdf', zoom: '{host:sahara}/kalvomain.aspx?queryed=9' },
+  // Held copies of directory screens' openers; those that another screen holds with the same body are shared.
+  ...rashtriyaSaharaOpeners,
+  ...milapOpeners,
+  ...virArjunOpeners,
+  ...rajExpressOpeners,
+  ...dsamacharOpeners,
   fun2janmargHaryana: { kind: 'datedImage', finisher: 'Layset2', feed: feed('jagmarg'),
     page: '{host:jagmarg}/pages/{YYYY}/{MM}/{DD}/frs{N}.jpg', pdf: '{host:jagmarg}/pages/{YYYY}/{MM}/{DD}/frs{N}.pdf',
     zoom: '{host:jagmarg}/kalvo/editions.aspx' },
-  funx27: { kind: 'datedImage', finisher: 'Layset', page: '{Vurl}{YYYY}/{MM}/{DD}/{YYYY}{MM}{DD}_{N}.jpg', zoom: '{host:milap}/' },
-  funx3veerarjun: { kind: 'datedImage', finisher: 'Layset2',
-    page: '{Vurl}/{PD}{M}{YYYY}/{PD}{M}{YYYY}-md-hr-{N}l.jpg',
-    pdf: '{host:virarjun}/KalvoPdf/{PD}{M}{YYYY}/{PD}{M}{YYYY}-md-hr-{N}.pdf', zoom: '{host:virarjun}/' },
-  fun6Raje: { kind: 'datedImage', finisher: 'Layset2',
-    page: '{Vurl}{DD}{MM}{YYYY}/{DD}{MM}{YYYY}-{Vcity}-{N}ll.jpg',
-    pdf: '{host:rajexpress}/KalvoPdf/{DD}{MM}{YYYY}/{DD}{MM}{YYYY}-{Vcity}-{N}.pdf', zoom: '{VExtraA}{YYYY}-{MM}-{DD}' },
   funx21sub: { kind: 'datedImage', finisher: 'Layset2', feed: feed('jagran'),
     page: '{host:jagranStore}/kalvoimages/{DD}{MM}{YYYY}/{VExtraC}/{PDD}{VExtraA}-pg{N}-0.png',
     pdf: '{host:jagranStore}/kalvoimages/{DD}{MM}{YYYY}/{VExtraC}/{PDD}{VExtraA}-pg{N}-0.pdf',
@@ -110,5 +109,4 @@ export const homeOpeners: Record<string, OpenerRecord> = {
     pdf: '{host:amarujalaStore}/{YYYY}/{MM}/{DD}/ud/dl/{NN}/{NN}.pdf', zoom: '{host:amarujala}/{Vcity}/{YYYY}{MM}{DD}/{NN}.html' },
   fun2Haribhumi: { kind: 'datedViewer', finisher: 'Layset', feed: feed('haribhoomi'),
     page: '{VExtraA}{YYYY}-{MM}-{DD}', zoom: '{VExtraA}{YYYY}-{MM}-{DD}' },
-  ...dsamacharOpeners,
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codeKeys, isSiteList, listEntries, lists, listsUsed, loadCatalogue, type EditionList } from './lists';
+import { codeKeys, isSiteList, listEditionOf, listEntries, lists, listsUsed, loadCatalogue, type EditionList } from './lists';
 
 const editionLists = Object.entries(lists).filter((e): e is [string, EditionList] => !isSiteList(e[1]));
 
@@ -55,6 +55,13 @@ describe('shared edition lists', () => {
   it('open no address with a blank in front', () => {
     const values = editionLists.flatMap(([, l]) => [...Object.values(l.set), ...l.editions.flat()]);
     expect(values.filter((v) => v.startsWith(' {') || v.startsWith(' http'))).toEqual([]);
+  });
+
+  it('tell the shared edition a call was made from, by the list and the edition\'s first code', () => {
+    const [nai] = listEntries({ list: 'naidunia', only: ['indore'] });
+    const [site] = listEntries({ list: 'prabhatkhabar', only: ['6192/latest/PATNA-City'] });
+    expect([listEditionOf(nai.call), listEditionOf(site.call)]).toEqual(['naidunia:indore', 'prabhatkhabar:6192/latest/PATNA-City']);
+    expect(listEditionOf({ ...nai.call })).toBeUndefined();
   });
 
   it('tell which lists a loaded catalogue takes, and by which opener', () => {

@@ -5,14 +5,29 @@ import { amarujala } from './amarujala';
 import {
   bhaskarBihar, bhaskarHaryana, bhaskarHimachal, bhaskarMadhyaPradesh, bhaskarPunjab, bhaskarRajasthan, bhaskarUttarPradesh,
 } from './bhaskar';
+import { dabangdunia } from './dabangdunia';
+import { deshbandhu } from './deshbandhu';
+import { dsamachar } from './dsamachar';
+import { haribhoomi } from './haribhoomi';
 import { hindustantimes } from './hindustantimes';
 import { indianexpress } from './indianexpress';
 import { jagranBihar, jagranHaryana, jagranHimachal, jagranPunjab, jagranUttarPradesh } from './jagran';
+import { milap } from './milap';
+import { naidunia } from './naidunia';
 import { navbharattimes } from './navbharattimes';
 import { pioneer } from './pioneer';
+import { prabhatkhabar } from './prabhatkhabar';
+import { pratahkal } from './pratahkal';
+import { punjabkesari } from './punjabkesari';
+import { rajasthanpatrika } from './rajasthanpatrika';
+import { rajexpress } from './rajexpress';
 import { rashtriyasahara } from './rashtriyasahara';
 import { roznamasahara } from './roznamasahara';
+import { samacharjagat } from './samacharjagat';
+import { sandhyaprakash } from './sandhyaprakash';
 import { telegraph } from './telegraph';
+import { uttamhindu } from './uttamhindu';
+import { virarjun } from './virarjun';
 
 type Key = keyof CatalogueValues;
 
@@ -52,8 +67,10 @@ export interface ListRef {
 
 export const lists: Record<string, EditionList | SiteList> = {
   amarujala, bhaskarBihar, bhaskarHaryana, bhaskarHimachal, bhaskarMadhyaPradesh, bhaskarPunjab, bhaskarRajasthan,
-  bhaskarUttarPradesh, hindustantimes, indianexpress, jagranBihar, jagranHaryana, jagranHimachal, jagranPunjab,
-  jagranUttarPradesh, navbharattimes, pioneer, rashtriyasahara, roznamasahara, telegraph,
+  bhaskarUttarPradesh, dabangdunia, deshbandhu, dsamachar, haribhoomi, hindustantimes, indianexpress, jagranBihar,
+  jagranHaryana, jagranHimachal, jagranPunjab, jagranUttarPradesh, milap, naidunia, navbharattimes, pioneer,
+  prabhatkhabar, pratahkal, punjabkesari, rajasthanpatrika, rajexpress, rashtriyasahara, roznamasahara, samacharjagat,
+  sandhyaprakash, telegraph, uttamhindu, virarjun,
 };
 
 export const isSiteList = (l: EditionList | SiteList): l is SiteList => 'site' in l;
@@ -71,12 +88,20 @@ export function listOf(name: string): EditionList | SiteList {
   return l;
 }
 
+const editionOfCall = new WeakMap<CatalogueCall, string>();
+
+/** The shared edition a call was made from, as `list:code`, so that screens' copies can be matched by edition. */
+export const listEditionOf = (call: CatalogueCall): string | undefined => editionOfCall.get(call);
+
 /** The entries a reference stands for. */
 export function listEntries(ref: ListRef): TextEntry[] {
   const l = listOf(ref.list);
   const byCode = new Map<string, [string, ...string[]]>(l.editions.map(([label, ...codes]) => [codes[0], [label, ...codes]]));
-  const callOf = (codes: string[]): CatalogueCall =>
-    (isSiteList(l) ? { site: l.site + codes[0] } : { opener: ref.opener ?? l.opener, set: editionSet(l, codes) });
+  const callOf = (codes: string[]): CatalogueCall => {
+    const call = isSiteList(l) ? { site: l.site + codes[0] } : { opener: ref.opener ?? l.opener, set: editionSet(l, codes) };
+    editionOfCall.set(call, `${ref.list}:${codes[0]}`);
+    return call;
+  };
   const pick = (codes: string[]) => codes.map((code): TextEntry => {
     const found = byCode.get(code);
     if (found === undefined) throw new Error(`${ref.list} has no edition ${code}`);

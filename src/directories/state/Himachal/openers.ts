@@ -3,6 +3,8 @@ import { amarujalaOpeners } from '../../shared/openers/amarujala';
 import { bhaskarOpeners } from '../../shared/openers/bhaskar';
 import { jagmargOpener } from '../../shared/openers/jagmarg';
 import { jagranOpeners } from '../../shared/openers/jagran';
+import { milapOpeners } from '../../shared/openers/milap';
+import { virArjunOpeners } from '../../shared/openers/virArjun';
 
 /** Aap Ka Faisla's month folders: short names but for four months written whole. */
 const FAISLA_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'August', 'Sep', 'Oct', 'Nov', 'December'];
@@ -14,11 +16,8 @@ export const openers: Record<string, OpenerRecord> = {
   funx21: { ...jagranOpeners.funx21, feed: '{host:jagranNews}/local/himachal-pradesh/shimla.xml' },
   funx22: { ...bhaskarOpeners.funx22, feed: '{host:bhaskarNews}/rss-feed/1744/' },
   funx23: { ...amarujalaOpeners.funx23, feed: '{host:amarujalaNews}/rss/himachal-pradesh.xml' },
-  funx27: { kind: 'datedImage', finisher: 'Layset', page: '{Vurl}{YYYY}/{MM}/{DD}/{YYYY}{MM}{DD}_{N}.jpg', zoom: '{host:milap}' },
-  // Folder and file start with the day before; on the 1st its month and year are the previous month's too.
-  funx3veerarjun: { kind: 'datedImage', finisher: 'Layset2',
-    page: '{Vurl}/{PD}{PM}{PYYYY}/{PD}{PM}{PYYYY}-md-hr-{N}l.jpg',
-    pdf: '{host:virarjun}/KalvoPdf/{PD}{PM}{PYYYY}/{PD}{PM}{PYYYY}-md-hr-{N}.pdf', zoom: '{host:virarjun}/' },
+  ...milapOpeners,
+  ...virArjunOpeners,
   funx1ajitsamachar: { kind: 'datedImage', finisher: 'Layset',
     page: '{host:ajitsamachar}/pages/{YYYY}{MM}{DD}/1/{N}/{N}_page.png', zoom: '{host:ajitsamachar}/' },
   funx1aapkafaisla: { kind: 'datedImage', finisher: 'Layset',

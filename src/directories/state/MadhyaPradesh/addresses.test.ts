@@ -44,9 +44,9 @@ describe('Madhya Pradesh addresses', () => {
       'http://sandhyadainik.test/wp-content/uploads/2019/03/05mar_p1.jpg', 'http://sandhyadainik.test/',
       'http://sandhyadainik.test/wp-content/uploads/2019/03/05mar_p1.jpg']],
     ['Navbharat Times Mumbai: the 13@13 viewer of every edition', at('menu', 'Navbharat Times', 'Mumbai'), fifth, 4, [
-      'http://navbharattimes.test/kalvoimages//05032019//05032019-md-mu-4l.jpg',
+      'http://navbharattimesStore.test/kalvoimages//05032019//05032019-md-mu-4l.jpg',
       'http://navbharattimes.test/paper/4-13@13-05@03@2019-1001.html',
-      'http://navbharattimes.test/kalvoimages//05032019//05032019-md-mu-4l.jpg']],
+      'http://navbharattimesStore.test/kalvoimages//05032019//05032019-md-mu-4l.jpg']],
     ['Dabang Dunia Mumbai, its code as given', at('menu', 'Dabang Dunia', 'Mumbai'), fifth, 1, [
       'http://ddunia.test/PageImages/PageImage/2019/03/05/05032019_%20dd_mum_01.jpg', 'http://ddunia.test/',
       'http://ddunia.test/PageImages/pdf/2019/03/05/05032019_%20dd_mum_01.pdf']],

@@ -2,11 +2,13 @@ import type { OpenerRecord } from '../../../reader/edition';
 import { amarujalaOpeners } from '../../shared/openers/amarujala';
 import { bhaskarOpeners } from '../../shared/openers/bhaskar';
 import { haribhoomiOpeners } from '../../shared/openers/haribhoomi';
+import { rajExpressOpeners } from '../../shared/openers/rajExpress';
 
 export const openers: Record<string, OpenerRecord> = {
   ...bhaskarOpeners,
   ...amarujalaOpeners,
   ...haribhoomiOpeners,
+  ...rajExpressOpeners,
   funxmpsub10: { kind: 'datedImage', finisher: 'Layset2',
     page: '{host:centralchronicle}/kalvo/archives/{YYYY}-{MM}-{DD}/ccpaper{N}.jpg',
     pdf: '{host:centralchronicle}/kalvo/archives/{YYYY}-{MM}-{DD}/ccpaper{N}.pdf', zoom: '{host:centralchronicle}/kalvo/' },
@@ -19,9 +21,6 @@ export const openers: Record<string, OpenerRecord> = {
     page: '{host:bhaskarRegional}/{DD}{MM}{YYYY}/{VExtraA}/{Vcity}/page-{N}.jpg',
     pdf: '{host:bhaskarRegional}/{DD}{MM}{YYYY}/{VExtraA}/{Vcity}/page-{N}.jpg',
     zoom: '{host:bhaskar}/kalvo/{DD}{MM}{YYYY}/{VExtraA}/{Vcity}/' },
-  fun6Raje: { kind: 'datedImage', finisher: 'Layset2',
-    page: '{Vurl}{DD}{MM}{YYYY}/{DD}{MM}{YYYY}-{Vcity}-{N}ll.jpg',
-    pdf: '{host:rajexpress}/KalvoPdf/{DD}{MM}{YYYY}/{DD}{MM}{YYYY}-{Vcity}-{N}.pdf', zoom: '{VExtraA}{YYYY}-{MM}-{DD}' },
   // The edition's prefix ends in a hyphen, so none stands before "pg".
   funx26: { kind: 'datedImage', finisher: 'Layset',
     page: '{Vurl}{DD}{MM}{YYYY}/{Vcity}/{PD}{VExtraA}pg{N}-0.png', zoom: '{host:naidunia}/homepage.aspx' },
