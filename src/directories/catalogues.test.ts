@@ -6,7 +6,7 @@ import { homeDefinition } from '../home/Index';
 import { counts as homeCounts } from '../home/counts';
 import { screens } from '../screens';
 import {
-  actualCounts, addressesOf, allCalls, feedsNamed, headsApart, hostsNamed, missingOpeners, offListCodes, picturesNamed,
+  actualCounts, addressesOf, allCalls, feedsNamed, headsApart, hostsNamed, missingOpeners, namedHosts, offListCodes, picturesNamed,
   sameAddresses,
   targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
 } from './checks';
@@ -28,7 +28,7 @@ for (const [path, def] of Object.entries(defs)) {
 }
 
 // Addresses as the app builds them, with every host standing out by name.
-const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
+const hosts = namedHosts();
 
 describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (name, s) => {
   it('states its counts, and holds what they say', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { actualCounts, offListCodes, sameAddresses, type CheckedScreen } from './checks';
+import { actualCounts, namedHosts, offListCodes, sameAddresses, type CheckedScreen } from './checks';
 import { loadCatalogue } from './shared/lists';
 import type { Catalogue, DirectoryDefinition } from './types';
 
@@ -29,7 +29,7 @@ const twins = {
   name: 'T', openers: { a: { kind: 'sitePage', finisher: 'Layset', page: '{host:p}/{Vurl}', zoom: '{host:p}/' } },
   flags: { laysetRss: false, layset2Rss: false, liveClearsRss: false, siteLinkFeed: false },
 } as unknown as DirectoryDefinition;
-const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
+const hosts = namedHosts();
 const entry = (label: string, Vurl: string) => ({ label, call: { opener: 'a', set: { Vurl } } });
 
 function screen(allow: [string, string[], string][] = []): CheckedScreen {
