@@ -1,4 +1,4 @@
-import { isWebAddress } from '../frame/safeUrl';
+import { webAddress } from '../frame/safeUrl';
 
 /** One `channel.item` of a paper's RSS feed; missing fields are empty text. */
 export interface RssItem {
@@ -33,8 +33,7 @@ export function parseRss(text: string): RssItem[] {
   const items: RssItem[] = [];
   for (const c of Array.from(channel.children)) {
     if (!isRss(c, 'item')) continue;
-    const link = field(c, 'link');
-    items.push({ title: field(c, 'title'), link: isWebAddress(link) ? link : '', pubDate: field(c, 'pubDate'), description: field(c, 'description') });
+    items.push({ title: field(c, 'title'), link: webAddress(field(c, 'link')) ?? '', pubDate: field(c, 'pubDate'), description: field(c, 'description') });
     if (items.length === MAX_RSS_ITEMS) break;
   }
   return items;
