@@ -58,7 +58,20 @@ describe('one bad value in an answer', () => {
     expect(await app.page.locator('#output h4').allTextContents()).toEqual(['t0', 't1', 't2']);
   }));
 
-  it.each(['constructor', 'toString', '__proto__'])('the route "%s" shows index in place of the screen before', (name) => withApp(async (app) => {
+  const BUILT_IN = ['constructor', 'toString', '__proto__', 'valueOf', 'hasOwnProperty', 'isPrototypeOf', 'toLocaleString', '__defineGetter__'];
+  // The last row is the reference: what any unknown route shows.
+  it.each([...BUILT_IN, 'NoSuchScreen'])('a cold start at "#/%s" shows what an unknown route shows, and the app goes on', (name) => withApp(async (app) => {
+    const errors: string[] = [];
+    app.page.on('pageerror', (e) => errors.push(e.message));
+    await app.goto(name);
+    await expect.poll(() => app.page.locator('#Logo').textContent()).toBe('INDIA : Kalvos');
+    await expect.poll(() => app.page.locator('#output article').count()).toBeGreaterThan(0);
+    await app.page.evaluate(() => { location.hash = '#/Bollywood'; });
+    await expect.poll(() => app.page.locator('#Logo').textContent()).not.toBe('INDIA : Kalvos');
+    expect(errors).toEqual([]);
+  }));
+
+  it.each(BUILT_IN)('the route "%s" shows index in place of the screen before', (name) => withApp(async (app) => {
     await app.goto('Bollywood');
     await expect.poll(() => app.page.locator('#Logo').textContent()).not.toBe('INDIA : Kalvos');
     await app.page.evaluate((n) => { location.hash = `#/${n}`; }, name);
