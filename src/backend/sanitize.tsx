@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 
 /** Formatting only: no attributes, links, pictures, styles or scripts survive. */
 const ALLOWED = new Set(['B', 'STRONG', 'I', 'EM', 'U', 'S', 'SMALL', 'SUB', 'SUP', 'BR', 'P', 'SPAN', 'DIV', 'UL', 'OL', 'LI', 'BLOCKQUOTE']);
@@ -99,8 +99,11 @@ export function Formatted({ html, class: cls }: { html: string; class?: string }
 
 function Marked({ html, classes }: { html: string; classes: string }) {
   const ref = useRef<HTMLDivElement>(null);
+  // Sanitised while drawing, so a fault in it stays inside its record's boundary: one thrown in a
+  // layout effect would cancel every other layout effect of the commit, the screen's start among them.
+  const frag = useMemo(() => sanitizeToFragment(html), [html]);
   useLayoutEffect(() => {
-    ref.current?.replaceChildren(sanitizeToFragment(html));
-  }, [html]);
+    ref.current?.replaceChildren(frag);
+  }, [frag]);
   return <div class={classes} ref={ref} />;
 }
