@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { parseInert } from './inert';
 
 /** Formatting only: no attributes, links, pictures, styles or scripts survive. */
 const ALLOWED = new Set(['B', 'STRONG', 'I', 'EM', 'U', 'S', 'SMALL', 'SUB', 'SUP', 'BR', 'P', 'SPAN', 'DIV', 'UL', 'OL', 'LI', 'BLOCKQUOTE']);
@@ -71,8 +72,6 @@ function copyAllowed(from: Node, into: Node, doc: Document): void {
   }
 }
 
-let parser: DOMParser | null = null;
-
 /**
  * Markup from outside shown as formatting. It is parsed in an inert document (nothing runs or
  * loads there) and rebuilt from fresh elements of a short allow-list, text copied as text and no
@@ -80,8 +79,7 @@ let parser: DOMParser | null = null;
  * The one place that turns outside markup into nodes.
  */
 export function sanitizeToFragment(html: string): DocumentFragment {
-  parser ??= new DOMParser();
-  const inert = parser.parseFromString(parseable(html), 'text/html');
+  const inert = parseInert(parseable(html), 'text/html');
   const frag = document.createDocumentFragment();
   copyAllowed(inert.body, frag, document);
   return frag;

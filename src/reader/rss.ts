@@ -1,3 +1,4 @@
+import { parseInert } from '../backend/inert';
 import { webAddress } from '../frame/safeUrl';
 
 /** One `channel.item` of a paper's RSS feed; missing fields are empty text. */
@@ -23,7 +24,7 @@ const field = (item: Element, name: string) => {
 export function parseRss(text: string): RssItem[] {
   let doc: Document;
   try {
-    doc = new DOMParser().parseFromString(text, 'application/xml');
+    doc = parseInert(text, 'application/xml');
   } catch {
     return [];
   }
