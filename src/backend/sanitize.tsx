@@ -85,6 +85,9 @@ export function sanitizeToFragment(html: string): DocumentFragment {
   return frag;
 }
 
+/** Outside text cut to what one value may show, like formatting. */
+export const bounded = (text: string): string => cut(text, MAX_CHARS);
+
 /** Plain text needs no parser: most descriptions are plain. */
 const hasMarkup = (s: string) => s.includes('<') || s.includes('&');
 
@@ -92,7 +95,7 @@ const hasMarkup = (s: string) => s.includes('<') || s.includes('&');
 export function Formatted({ html, class: cls }: { html: string; class?: string }) {
   const classes = cls ? `formatted ${cls}` : 'formatted';
   // Plain text, most descriptions, is drawn as text: no parser, no effect.
-  return hasMarkup(html) ? <Marked html={html} classes={classes} /> : <div class={classes}>{cut(html, MAX_CHARS)}</div>;
+  return hasMarkup(html) ? <Marked html={html} classes={classes} /> : <div class={classes}>{bounded(html)}</div>;
 }
 
 function Marked({ html, classes }: { html: string; classes: string }) {

@@ -1,4 +1,5 @@
 import { parseInert } from '../backend/inert';
+import { bounded } from '../backend/sanitize';
 import { webAddress } from '../frame/safeUrl';
 
 /** One `channel.item` of a paper's RSS feed; missing fields are empty text. */
@@ -34,7 +35,8 @@ export function parseRss(text: string): RssItem[] {
   const items: RssItem[] = [];
   for (const c of Array.from(channel.children)) {
     if (!isRss(c, 'item')) continue;
-    items.push({ title: field(c, 'title'), link: webAddress(field(c, 'link')) ?? '', pubDate: field(c, 'pubDate'), description: field(c, 'description') });
+    // Title and date are bounded as the description is when it is drawn.
+    items.push({ title: bounded(field(c, 'title')), link: webAddress(field(c, 'link')) ?? '', pubDate: bounded(field(c, 'pubDate')), description: field(c, 'description') });
     if (items.length === MAX_RSS_ITEMS) break;
   }
   return items;
