@@ -25,8 +25,10 @@ export interface Harness {
 const stripBuster = (url: string) => url.replace(/[?&]_=\d+$/, '');
 const serviceOf = (url: string) => /\/(\w+)\.asmx\//.exec(url)?.[1] ?? '';
 
-/** Renders a feed screen of the table against a stubbed backend and a fake platform. */
-/** `early`: the start-up code's first list has come before the screen draws, which then draws it in its first commit. */
+/**
+ * Renders a feed screen of the table against a stubbed backend and a fake platform. `early`: the start-up
+ * code's first list has come before the screen draws, which then draws it in its first commit.
+ */
 export async function mountFeed(name: string, opts: { notifyId?: string; answers?: Record<string, Answer>; early?: boolean } = {}): Promise<Harness> {
   const fake = createFakePlatform();
   if (opts.notifyId !== undefined) fake.store.set('NotifyId', opts.notifyId);

@@ -36,7 +36,12 @@ export function parseRss(text: string): RssItem[] {
   for (const c of Array.from(channel.children)) {
     if (!isRss(c, 'item')) continue;
     // Title and date are bounded as the description is when it is drawn.
-    items.push({ title: bounded(field(c, 'title')), link: webAddress(field(c, 'link')) ?? '', pubDate: bounded(field(c, 'pubDate')), description: field(c, 'description') });
+    items.push({
+      title: bounded(field(c, 'title')),
+      link: webAddress(field(c, 'link')) ?? '',
+      pubDate: bounded(field(c, 'pubDate')),
+      description: field(c, 'description'),
+    });
     if (items.length === MAX_RSS_ITEMS) break;
   }
   return items;
