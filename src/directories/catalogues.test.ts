@@ -6,13 +6,14 @@ import { homeDefinition } from '../home/Index';
 import { counts as homeCounts } from '../home/counts';
 import { screens } from '../screens';
 import {
-  actualCounts, addressesOf, allCalls, feedsNamed, headsApart, hostsNamed, missingOpeners, namedHosts, offListCodes, picturesNamed,
+  actualCounts, addressesOf, allCalls, feedsNamed, headsApart, hostsNamed, missingOpeners, offListCodes, picturesNamed,
   sameAddresses,
   targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
 } from './checks';
 import type { DirectoryDefinition } from './types';
 import { firstBatchAddress } from './DirectoryScreen';
 import { firstListAddress } from '../firstLists';
+import { namedHosts } from './checks';
 
 const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
 const doubles = 'http://127.0.0.1:8787/papers/';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { actualCounts, namedHosts, offListCodes, sameAddresses, type CheckedScreen } from './checks';
+import { actualCounts, offListCodes, sameAddresses, type CheckedScreen } from './checks';
 import { loadCatalogue } from './shared/lists';
 import type { Catalogue, DirectoryDefinition } from './types';
+import { namedHosts } from './checks';
 
 describe('screen-wide call counts', () => {
   it('count the calls of boxes and side menu together, heads, references and nested entries included', () => {
