@@ -4,6 +4,8 @@ import { defineConfig, type Plugin } from 'vite';
 
 export const settingsPath = resolve(process.env.KALVOS_SETTINGS ?? 'settings/demo.json');
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+/** The page's one Trusted Types policy, made by the app's inert parse (`src/backend/inert.ts`). */
+const INERT_POLICY = 'kalvos-inert';
 
 function originOf(url: unknown): string | null {
   try {
@@ -68,6 +70,9 @@ function contentSecurityPolicy(): Plugin {
         "object-src 'none'",
         "base-uri 'none'",
         "form-action 'none'",
+        // Markup from strings only through the app's own inert parse: every other sink is refused.
+        "require-trusted-types-for 'script'",
+        `trusted-types ${INERT_POLICY}`,
       ].join('; ');
       return html.replace(
         '<meta charset="UTF-8" />',
@@ -99,7 +104,7 @@ function startScript(): Plugin {
 
 export default defineConfig({
   base: './',
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  define: { __APP_VERSION__: JSON.stringify(pkg.version), __INERT_POLICY__: JSON.stringify(INERT_POLICY) },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   plugins: [settingsModules(), contentSecurityPolicy(), startScript()],
   build: {

@@ -7,3 +7,4 @@ declare module '@settings/catalogue' {
   export default value;
 }
 declare const __APP_VERSION__: string;
+declare const __INERT_POLICY__: string;

@@ -24,6 +24,8 @@ describe('the first list sent by the start-up code', () => {
     ['HindiNews', HINDI],
     ['Technology', 'http://127.0.0.1:8787/news2/NewsList.asmx/HelloWorld?CounID1=1&LangID1=3&CatID1=45'],
     ['Pages/EMI', null],
+    ['constructor', null],
+    ['__proto__', null],
   ])('%s asks for %s', (name, address) => {
     expect(firstListAddress(name)).toBe(address);
   });

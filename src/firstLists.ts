@@ -1,5 +1,5 @@
 import { listAddress, sendEarly, type Backend } from './backend/client';
-import { currentRoute, type Route } from './frame/router';
+import { byName, currentRoute, type Route } from './frame/router';
 
 /** A screen's first headline list: the service asked, the feed group, the category and the backend. */
 type FirstList = readonly [service: 'NewsList' | 'News', group: number, cat: number, backend?: Backend];
@@ -96,7 +96,7 @@ export const firstLists: Record<string, FirstList> = {
 };
 
 export function firstListAddress(name: string): string | null {
-  const first = firstLists[name];
+  const first = byName(firstLists, name);
   if (!first) return null;
   const [service, group, cat, backend = 'news'] = first;
   return listAddress(backend, service, group, cat);

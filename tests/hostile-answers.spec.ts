@@ -58,7 +58,49 @@ describe('one bad value in an answer', () => {
     expect(await app.page.locator('#output h4').allTextContents()).toEqual(['t0', 't1', 't2']);
   }));
 
-  it.each(['constructor', 'toString', '__proto__'])('the route "%s" shows index in place of the screen before', (name) => withApp(async (app) => {
+  it('a word of 300 letters in a headline or an RSS item wraps inside its row, and the page keeps the screen\'s width', () => withApp(async (app) => {
+    const word = 'W'.repeat(300);
+    await app.script('/news/News.asmx/HelloWorld', { body: [record(0, { title: word, FeedName: word, pubDate: word }), record(1)] });
+    await app.script('/papers/lokmatNews/rss/news.xml', {
+      type: 'application/rss+xml',
+      body: `<?xml version="1.0"?><rss version="2.0"><channel><item><title>${word}</title><link>https://paper.example/r</link>` +
+        `<pubDate>${word}</pubDate><description>d</description></item></channel></rss>`,
+    });
+    // Each row's right edge, and the furthest right its text reaches, in px.
+    const rows = (sel: string) => app.page.locator(sel).evaluateAll((els) => els.map((row) => ({
+      row: Math.round(row.getBoundingClientRect().right),
+      text: Math.round(Math.max(...[...row.querySelectorAll('*')].map((e) => e.getBoundingClientRect().right))),
+    })));
+    const pageWidth = () => app.page.evaluate(() => document.documentElement.scrollWidth);
+
+    await app.goto('Marathi');
+    await app.page.locator('#Gallery[data-drawn]').waitFor();
+    await expect.poll(() => app.page.locator('#output .item h2').first().textContent()).toBe(word);
+    expect(await pageWidth()).toBe(412);
+    for (const r of await rows('#output .item')) expect(r.text).toBeLessThanOrEqual(r.row);
+
+    await app.page.locator('#Gallery a.paper img[alt="Lokmat"]').click();
+    await expect.poll(() => app.page.locator('#JobList1 .rss-item b').textContent()).toBe(word);
+    expect(await pageWidth()).toBe(412);
+    const [rss] = await rows('#JobList1 .rss-item');
+    expect(rss.text).toBeLessThanOrEqual(rss.row);
+    expect(rss.row).toBeLessThanOrEqual(412);
+  }, { viewport: { width: 412, height: 915 } }));
+
+  const BUILT_IN = ['constructor', 'toString', '__proto__', 'valueOf', 'hasOwnProperty', 'isPrototypeOf', 'toLocaleString', '__defineGetter__'];
+  // The last row is the reference: what any unknown route shows.
+  it.each([...BUILT_IN, 'NoSuchScreen'])('a cold start at "#/%s" shows what an unknown route shows, and the app goes on', (name) => withApp(async (app) => {
+    const errors: string[] = [];
+    app.page.on('pageerror', (e) => errors.push(e.message));
+    await app.goto(name);
+    await expect.poll(() => app.page.locator('#Logo').textContent()).toBe('INDIA : Kalvos');
+    await expect.poll(() => app.page.locator('#output article').count()).toBeGreaterThan(0);
+    await app.page.evaluate(() => { location.hash = '#/Bollywood'; });
+    await expect.poll(() => app.page.locator('#Logo').textContent()).not.toBe('INDIA : Kalvos');
+    expect(errors).toEqual([]);
+  }));
+
+  it.each(BUILT_IN)('the route "%s" shows index in place of the screen before', (name) => withApp(async (app) => {
     await app.goto('Bollywood');
     await expect.poll(() => app.page.locator('#Logo').textContent()).not.toBe('INDIA : Kalvos');
     await app.page.evaluate((n) => { location.hash = `#/${n}`; }, name);

@@ -82,6 +82,14 @@ describe('item forms', () => {
     expect(fake.of('openInApp').map((c) => c.url)).toEqual(['https://paper.example/a']);
   });
 
+  it('draws and opens a link or picture with blanks around it in its parsed form', () => {
+    draw('image', [{ ...record, link: '  https://paper.example/a \n', image: ' https://img.example/p.jpg\t' }]);
+    expect(root.querySelector('h4 a')!.getAttribute('href')).toBe('https://paper.example/a');
+    expect(root.querySelector('img.item-picture')!.getAttribute('src')).toBe('https://img.example/p.jpg');
+    (root.querySelector('h4 a') as HTMLElement).click();
+    expect(fake.of('openInApp').map((c) => c.url)).toEqual(['https://paper.example/a']);
+  });
+
   it('a source name asks for its source in the item\'s own category, always on the news backend', () => {
     const filtered: string[] = [];
     draw('image', [record], filtered);

@@ -1,7 +1,7 @@
 import type { ComponentChildren, FunctionComponent } from 'preact';
 import { Each } from '../frame/ErrorBoundary';
 import type { FrameHelpers } from '../frame/helpers';
-import { isWebAddress } from '../frame/safeUrl';
+import { webAddress } from '../frame/safeUrl';
 import { serviceAddress, type Backend } from './client';
 import type { FeedItem } from './records';
 import { Formatted } from './sanitize';
@@ -66,12 +66,12 @@ export interface ItemProps {
 export function Item({ item, picture, open, showeInFilter, backend = 'news', pictureBreak, trailing, rule = true, eager, level = 4 }: ItemProps) {
   const Title = level === 2 ? 'h2' : 'h4';
   // One check of the article address serves the title and the picture; other addresses do nothing.
-  const link = isWebAddress(item.link) ? item.link : undefined;
+  const link = webAddress(item.link);
   const onOpen = (e: Event) => {
     e.preventDefault();
     if (link) open(link);
   };
-  const src = picture !== 'none' && item.image !== null && isWebAddress(item.image) ? item.image : null;
+  const src = picture !== 'none' ? webAddress(item.image) : undefined;
   const img = src && (
     <img class="item-picture" src={src} alt={picture === 'link' ? item.title : ''} decoding="async"
       {...(eager ? { fetchpriority: 'high' } : { loading: 'lazy' })} />

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { parseInert } from './inert';
 
 /** Formatting only: no attributes, links, pictures, styles or scripts survive. */
 const ALLOWED = new Set(['B', 'STRONG', 'I', 'EM', 'U', 'S', 'SMALL', 'SUB', 'SUP', 'BR', 'P', 'SPAN', 'DIV', 'UL', 'OL', 'LI', 'BLOCKQUOTE']);
@@ -71,8 +72,6 @@ function copyAllowed(from: Node, into: Node, doc: Document): void {
   }
 }
 
-let parser: DOMParser | null = null;
-
 /**
  * Markup from outside shown as formatting. It is parsed in an inert document (nothing runs or
  * loads there) and rebuilt from fresh elements of a short allow-list, text copied as text and no
@@ -80,12 +79,14 @@ let parser: DOMParser | null = null;
  * The one place that turns outside markup into nodes.
  */
 export function sanitizeToFragment(html: string): DocumentFragment {
-  parser ??= new DOMParser();
-  const inert = parser.parseFromString(parseable(html), 'text/html');
+  const inert = parseInert(parseable(html), 'text/html');
   const frag = document.createDocumentFragment();
   copyAllowed(inert.body, frag, document);
   return frag;
 }
+
+/** Outside text cut to what one value may show, like formatting. */
+export const bounded = (text: string): string => cut(text, MAX_CHARS);
 
 /** Plain text needs no parser: most descriptions are plain. */
 const hasMarkup = (s: string) => s.includes('<') || s.includes('&');
@@ -94,13 +95,16 @@ const hasMarkup = (s: string) => s.includes('<') || s.includes('&');
 export function Formatted({ html, class: cls }: { html: string; class?: string }) {
   const classes = cls ? `formatted ${cls}` : 'formatted';
   // Plain text, most descriptions, is drawn as text: no parser, no effect.
-  return hasMarkup(html) ? <Marked html={html} classes={classes} /> : <div class={classes}>{cut(html, MAX_CHARS)}</div>;
+  return hasMarkup(html) ? <Marked html={html} classes={classes} /> : <div class={classes}>{bounded(html)}</div>;
 }
 
 function Marked({ html, classes }: { html: string; classes: string }) {
   const ref = useRef<HTMLDivElement>(null);
+  // Sanitised while drawing, so a fault in it stays inside its record's boundary: one thrown in a
+  // layout effect would cancel every other layout effect of the commit, the screen's start among them.
+  const frag = useMemo(() => sanitizeToFragment(html), [html]);
   useLayoutEffect(() => {
-    ref.current?.replaceChildren(sanitizeToFragment(html));
-  }, [html]);
+    ref.current?.replaceChildren(frag);
+  }, [frag]);
   return <div class={classes} ref={ref} />;
 }

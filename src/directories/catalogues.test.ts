@@ -12,6 +12,7 @@ import {
 import type { DirectoryDefinition } from './types';
 import { firstBatchAddress } from './DirectoryScreen';
 import { firstListAddress } from '../firstLists';
+import { namedHosts } from './checks';
 
 const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
 const doubles = 'http://127.0.0.1:8787/papers/';
@@ -27,7 +28,7 @@ for (const [path, def] of Object.entries(defs)) {
 }
 
 // Addresses as the app builds them, with every host standing out by name.
-const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
+const hosts = namedHosts();
 
 describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (name, s) => {
   it('states its counts, and holds what they say', () => {

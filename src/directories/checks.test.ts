@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { actualCounts, apartFromHome, homeTwins, offListCodes, sameAddresses, type ApartFromHome, type CheckedScreen } from './checks';
 import { loadCatalogue } from './shared/lists';
 import type { Catalogue, DirectoryDefinition } from './types';
+import { namedHosts } from './checks';
 
 describe('screen-wide call counts', () => {
   it('count the calls of boxes and side menu together, heads, references and nested entries included', () => {
@@ -29,7 +30,7 @@ const twins = {
   name: 'T', openers: { a: { kind: 'sitePage', finisher: 'Layset', page: '{host:p}/{Vurl}', zoom: '{host:p}/' } },
   flags: { laysetRss: false, layset2Rss: false, liveClearsRss: false, siteLinkFeed: false },
 } as unknown as DirectoryDefinition;
-const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
+const hosts = namedHosts();
 const entry = (label: string, Vurl: string) => ({ label, call: { opener: 'a', set: { Vurl } } });
 
 function screen(allow: [string, string[], string][] = []): CheckedScreen {

@@ -233,9 +233,14 @@ export function callAt(c: Catalogue, where: string, ...labels: string[]): Catalo
   return found;
 }
 
-/** Hosts for address tables: each stands out by name (`http://NAME.test`) unless given. */
-export const namedHosts = (own: Record<string, string> = {}): Record<string, string> =>
-  new Proxy(own, { get: (o, k) => (Object.hasOwn(o, k) ? o[k as string] : `http://${String(k)}.test`) });
+/** Hosts for address tables: each stands out by name (`http://NAME.test`) unless given, and is the table's own. */
+export function namedHosts(own: Record<string, string> = {}): Record<string, string> {
+  const address = (k: string | symbol) => (Object.hasOwn(own, k) ? own[k as string] : `http://${String(k)}.test`);
+  return new Proxy(own, {
+    get: (_, k) => address(k),
+    getOwnPropertyDescriptor: (_, k) => ({ value: address(k), writable: true, enumerable: true, configurable: true }),
+  });
+}
 
 /** A selected date as the date panel leaves it, the days before computed. */
 export const dateOn = (day: number, month: number, year: number): SelectedDate =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withPreviousDay, type SelectedDate } from '../reader/date';
 import { EditionReader, type CatalogueCall } from '../reader/edition';
-import { addressesOf } from './checks';
+import { addressesOf, namedHosts } from './checks';
 import { directoryStart } from './DirectoryScreen';
 import { definition as Manipuri } from './language/Manipuri/screen';
 import { definition as Nepali } from './language/Nepali/screen';
@@ -9,7 +9,7 @@ import { definition as Telugu } from './language/Telugu/screen';
 import { definition as chhattisgarh } from './state/chhattisgarh/screen';
 import type { DirectoryDefinition } from './types';
 
-const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
+const hosts = namedHosts();
 const on = (day: string, month: string, year: string): SelectedDate => withPreviousDay({ day, month, year, oldday: 0, oldday2: 0 });
 
 const calls: Record<string, [DirectoryDefinition, CatalogueCall]> = {

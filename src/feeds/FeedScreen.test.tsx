@@ -240,6 +240,27 @@ describe('frames', () => {
   });
 });
 
+describe('a record whose formatting fails to draw', () => {
+  it('is left out alone: the rest of the list keeps its formatting and the screen, drawn with it, starts', async () => {
+    const parse = DOMParser.prototype.parseFromString;
+    vi.spyOn(DOMParser.prototype, 'parseFromString').mockImplementation(function (this: DOMParser, text, type) {
+      if (String(text).includes('boom')) throw new Error('cannot parse');
+      return parse.call(this, text, type);
+    });
+    const h = await mountFeed('AssameseNews', {
+      early: true,
+      answers: {
+        NewsList: records(3, (i) => ({ description: i === 1 ? '<b>boom</b>' : `<b>d${i}</b>` })),
+        SourceList: [{ Kalvoid: 7, Name: 'first' }],
+      },
+    });
+    expect(titles(h)).toEqual(['t0', 't2']);
+    expect($$(h, '#output .description b').map((e) => e.textContent)).toEqual(['d0', 'd2']);
+    expect($$(h, '#outputlist h3').map((e) => e.textContent)).toEqual(['first']);
+    expect(h.root.querySelector('#menu')).not.toBeNull();
+  });
+});
+
 describe('ids that are not well-formed text', () => {
   const FFFD = '%EF%BF%BD';
   it.each([

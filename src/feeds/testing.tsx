@@ -1,6 +1,8 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { vi } from 'vitest';
+import { sendFirstList } from '../firstLists';
+import { currentRoute } from '../frame/router';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { FeedScreen } from './FeedScreen';
@@ -23,8 +25,11 @@ export interface Harness {
 const stripBuster = (url: string) => url.replace(/[?&]_=\d+$/, '');
 const serviceOf = (url: string) => /\/(\w+)\.asmx\//.exec(url)?.[1] ?? '';
 
-/** Renders a feed screen of the table against a stubbed backend and a fake platform. */
-export async function mountFeed(name: string, opts: { notifyId?: string; answers?: Record<string, Answer> } = {}): Promise<Harness> {
+/**
+ * Renders a feed screen of the table against a stubbed backend and a fake platform. `early`: the start-up
+ * code's first list has come before the screen draws, which then draws it in its first commit.
+ */
+export async function mountFeed(name: string, opts: { notifyId?: string; answers?: Record<string, Answer>; early?: boolean } = {}): Promise<Harness> {
   const fake = createFakePlatform();
   if (opts.notifyId !== undefined) fake.store.set('NotifyId', opts.notifyId);
   installPlatform(fake);
@@ -53,6 +58,10 @@ export async function mountFeed(name: string, opts: { notifyId?: string; answers
       });
     }
   };
+  if (opts.early) {
+    sendFirstList({ name, visit: currentRoute().visit });
+    await ticks();
+  }
   act(() => render(<FeedScreen name={name} row={feedTable[name]} />, root));
   await settle();
   return {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { ErrorBoundary } from './ErrorBoundary';
-import { currentRoute, subscribe, type Route } from './router';
+import { byName, currentRoute, subscribe, type Route } from './router';
 
 type Loader = () => Promise<ComponentType>;
 interface Shown {
@@ -18,8 +18,7 @@ export function App({ screens }: { screens: Record<string, Loader> }) {
     // Start loading a screen's chunk the moment its route is known, not after a paint.
     const show = (route: Route) => {
       latest = route.visit;
-      // Own names only: `constructor` or `__proto__` name no screen.
-      const load = Object.prototype.hasOwnProperty.call(screens, route.name) ? screens[route.name] : screens.index;
+      const load = byName(screens, route.name) ?? screens.index;
       void load().then((Screen) => {
         if (route.visit === latest) setShown({ visit: route.visit, Screen });
       });

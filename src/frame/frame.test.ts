@@ -54,6 +54,17 @@ describe('interstitial counter', () => {
     expect(fake.calls).toEqual([]);
     expect(h.VCounter).toBe(1);
   });
+
+  it.each([
+    ['  https://example.test/a \n', 'https://example.test/a'],
+    ['\thttp://Example.TEST/b c', 'http://example.test/b%20c'],
+  ])('hands the platform the address %j as parsed, in the in-app and the system browser alike', (url, parsed) => {
+    const h = createFrameHelpers({ backTarget: 'index' });
+    h.HerfshoweInAppwebNews(url);
+    h.HerfshoweInAppweb(url);
+    h.showeInAppwebpdf(url);
+    expect([...fake.of('openInApp'), ...fake.of('openSystem')].map((c) => c.url)).toEqual([parsed, parsed, parsed]);
+  });
 });
 
 describe('navigation helpers', () => {

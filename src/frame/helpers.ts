@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { replace } from './router';
-import { isWebAddress } from './safeUrl';
+import { webAddress } from './safeUrl';
 
 export const SYSTEM_BROWSER_OPTIONS = 'location=yes,enableViewportScale=yes,hidden=no';
 
@@ -47,15 +47,18 @@ export function createFrameHelpers({ backTarget, countArticles = true }: HelperO
       replace(name);
     },
     HerfshoweInAppweb(url) {
-      if (isWebAddress(url)) platform().openInApp(url);
+      const to = webAddress(url);
+      if (to) platform().openInApp(to);
     },
     HerfshoweInAppwebNews(url) {
-      if (!isWebAddress(url)) return;
+      const to = webAddress(url);
+      if (!to) return;
       if (countArticles) h.countedStep();
-      platform().openInApp(url);
+      platform().openInApp(to);
     },
     showeInAppwebpdf(url) {
-      if (isWebAddress(url)) platform().openSystem(url, SYSTEM_BROWSER_OPTIONS);
+      const to = webAddress(url);
+      if (to) platform().openSystem(to, SYSTEM_BROWSER_OPTIONS);
     },
     exitFromApp() {
       platform().exit();

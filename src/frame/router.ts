@@ -31,6 +31,14 @@ function show(name: string): void {
   for (const fn of listeners) fn(route);
 }
 
+/**
+ * A table's entry for a route's name: its own entries only, so a built-in name such as `constructor`
+ * or `__proto__` names nothing (an unknown route). Every place that resolves a route looks it up here.
+ */
+export function byName<T>(table: Readonly<Record<string, T>>, name: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+}
+
 export function currentRoute(): Route {
   return route;
 }

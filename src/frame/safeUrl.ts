@@ -1,12 +1,15 @@
-/** Only absolute web addresses from outside data are opened or shown as pictures. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
+/**
+ * Only absolute web addresses from outside data are opened or shown as pictures, and always in their
+ * parsed form: blanks around an address, which the check forgives, are not handed on.
+ * Undefined for anything else.
+ */
+export function webAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
   const v = value.trim();
-  if (!/^https?:\/\//i.test(v)) return false;
+  if (!/^https?:\/\//i.test(v)) return undefined;
   try {
-    new URL(v);
-    return true;
+    return new URL(v).href;
   } catch {
-    return false;
+    return undefined;
   }
 }

@@ -6,7 +6,7 @@ import type { DirectoryDefinition } from '../directories/types';
 import { portalButtons, portalRows } from '../education/portalButtons';
 import type { FrameHelpers } from '../frame/helpers';
 import type { Tab } from '../frame/menu';
-import { isWebAddress } from '../frame/safeUrl';
+import { webAddress } from '../frame/safeUrl';
 import { platform } from '../platform';
 import type { EditionReader, ReaderFlags } from '../reader/edition';
 import { settings } from '../settings';
@@ -94,7 +94,7 @@ function useHomeExtras(): (ctx: { helpers: FrameHelpers; reader: EditionReader; 
     const promoSite = hosts.promoSite ?? '';
     const promo = (
       <div class="promo-row">
-        <a href={isWebAddress(promoSite) ? promoSite : undefined} target="_blank" rel="noopener noreferrer">
+        <a href={webAddress(promoSite)} target="_blank" rel="noopener noreferrer">
           <img src={hosts.promoSitePicture} alt="Kalvos website" width={240} height={80} />
         </a>
         <a href="#" onClick={(e) => { e.preventDefault(); reader.HerfshoweInAppweb(hosts.promoJobs ?? ''); }}>

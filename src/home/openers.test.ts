@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { namedHosts } from '../directories/checks';
 import { withPreviousDay, type SelectedDate } from '../reader/date';
 import { EditionReader, type CatalogueCall } from '../reader/edition';
 import { homeOpeners } from './openers';
 
-const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
+const hosts = namedHosts();
 
 function open(date: [string, string, string], page: number, ...calls: CatalogueCall[]) {
   const inApp: string[] = [];

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Formatted } from '../backend/sanitize';
 import { Each } from '../frame/ErrorBoundary';
-import { isWebAddress } from '../frame/safeUrl';
+import { webAddress } from '../frame/safeUrl';
 import { EditionReader, GRID_ROWS, opened, type ReaderOptions, type ReaderView } from './edition';
 import './reader.css';
 
@@ -24,7 +24,7 @@ const ICONS = {
 
 function PlainLink({ href, children }: { href: string; children: ComponentChildren }) {
   return (
-    <a href={isWebAddress(opened(href)) ? opened(href) : undefined} target="_blank" rel="noopener noreferrer">
+    <a href={webAddress(opened(href))} target="_blank" rel="noopener noreferrer">
       {children}
     </a>
   );
@@ -67,7 +67,7 @@ export function ReaderAreas({ reader, view, rssArea = true }: { reader: EditionR
       </table>
       <div id="JobList4">
         {view.links.map((l, i) => l.icon === 'none' ? (
-          <a key={i} id="KalvoLink" href={isWebAddress(opened(l.href)) ? opened(l.href) : undefined} target="_blank" rel="noopener noreferrer" />
+          <a key={i} id="KalvoLink" href={webAddress(opened(l.href))} target="_blank" rel="noopener noreferrer" />
         ) : (
           <span key={i}>
             {(i === 0 || l.icon === 'zoom') && <br />}

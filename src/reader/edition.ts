@@ -1,5 +1,5 @@
 import { getText } from '../backend/client';
-import { isWebAddress } from '../frame/safeUrl';
+import { webAddress } from '../frame/safeUrl';
 import type { SelectedDate } from './date';
 import { parseRss, type RssItem } from './rss';
 import { CATALOGUE_KEYS, expand, expandHosts, type CatalogueValues } from './template';
@@ -275,7 +275,7 @@ export class EditionReader {
       if (mine === this.feedSeq) this.set({ rss: { items, loading: 0 } });
     };
     // An empty or non-web feed address has no list to show.
-    if (!isWebAddress(address)) return done([]);
+    if (!webAddress(address)) return done([]);
     // A failed request ends its loading line too, with an empty list, like every other loading slot.
     void (this.o.fetchText ?? getText)(address).then((text) => done(text === null ? [] : parseRss(text)));
   }

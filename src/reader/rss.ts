@@ -1,4 +1,6 @@
-import { isWebAddress } from '../frame/safeUrl';
+import { parseInert } from '../backend/inert';
+import { bounded } from '../backend/sanitize';
+import { webAddress } from '../frame/safeUrl';
 
 /** One `channel.item` of a paper's RSS feed; missing fields are empty text. */
 export interface RssItem {
@@ -23,7 +25,7 @@ const field = (item: Element, name: string) => {
 export function parseRss(text: string): RssItem[] {
   let doc: Document;
   try {
-    doc = new DOMParser().parseFromString(text, 'application/xml');
+    doc = parseInert(text, 'application/xml');
   } catch {
     return [];
   }
@@ -33,8 +35,13 @@ export function parseRss(text: string): RssItem[] {
   const items: RssItem[] = [];
   for (const c of Array.from(channel.children)) {
     if (!isRss(c, 'item')) continue;
-    const link = field(c, 'link');
-    items.push({ title: field(c, 'title'), link: isWebAddress(link) ? link : '', pubDate: field(c, 'pubDate'), description: field(c, 'description') });
+    // Title and date are bounded as the description is when it is drawn.
+    items.push({
+      title: bounded(field(c, 'title')),
+      link: webAddress(field(c, 'link')) ?? '',
+      pubDate: bounded(field(c, 'pubDate')),
+      description: field(c, 'description'),
+    });
     if (items.length === MAX_RSS_ITEMS) break;
   }
   return items;

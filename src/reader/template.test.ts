@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { expand, knownToken, type TemplateContext } from './template';
+import { expand, expandHosts, knownToken, type TemplateContext } from './template';
 
 const ctx = (over: Partial<TemplateContext> = {}): TemplateContext => ({
   values: { Vurl: 'http://s/', Vcity: 'delhi', VExtraA: 'x', VExtraB: '', VExtraC: 'patna%20city-pg', ExtraD: 'd', ExtraE: 'e' },
@@ -49,6 +49,28 @@ describe('address templates', () => {
     expect(knownToken('nope')).toBe(false);
     expect(expand('{PM}{PYYYY}', ctx({ date: { day: 'x', month: '03', year: '2024', oldday: 0, oldday2: 0 } }))).toBe('');
     expect(['NN', 'VCITY', 'host:x', 'monthname', 'PM', 'PYYYY'].every((t) => knownToken(t))).toBe(true);
+  });
+
+  const DOLLARS = ['$&', "$'", '$`', '$$', '$1', '$<n>', 'a$&b$$c'];
+  it.each(DOLLARS)('puts the value %s in as written, in every token form', (v) => {
+    const c = ctx({
+      values: { Vurl: v, Vcity: 'x', VExtraA: '', VExtraB: '', VExtraC: '', ExtraD: '', ExtraE: '' },
+      hosts: { plain: `http://h.test/${v}`, viewer: 'http://{label}.v.test/' },
+      tables: { section: [v] },
+      monthTables: { mname: Array(12).fill(v) },
+    });
+    expect(expand('{Vurl}|{VURL}|{host:plain}|{host:viewer:Vurl}|{section}|{mname}', c))
+      .toBe(`${v}|${v.toUpperCase()}|http://h.test/${v}|http://${v}.v.test/|${v}|${v}`);
+    expect(expandHosts('{host:plain}', c.hosts)).toBe(`http://h.test/${v}`);
+  });
+
+  const BUILT_IN = ['constructor', 'toString', '__proto__', 'valueOf', 'hasOwnProperty', 'isPrototypeOf', 'toLocaleString', '__defineGetter__'];
+  it.each(BUILT_IN)('knows no "%s": in every token form it gives empty text, and the data check rejects it', (name) => {
+    const c = ctx({ hosts: { viewer: 'http://{label}.v.test/' }, tables: { section: ['fp'] }, monthTables: { mname: ['jan'] } });
+    const forms = [`{${name}}`, `{host:${name}}`, `{host:${name}:Vcity}`, `{host:viewer:${name}}`];
+    expect(forms.map((t) => expand(`<${t}>`, c))).toEqual(['<>', '<>', '<>', '<http://.v.test/>']);
+    expect(expandHosts(`<{host:${name}}>`, c.hosts)).toBe('<>');
+    expect(forms.map((t) => knownToken(t.slice(1, -1), ['section', 'mname']))).toEqual([false, false, false, false]);
   });
 
   it('never throws and never writes undefined or null, whatever the values', () => {

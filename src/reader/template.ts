@@ -40,12 +40,16 @@ function previousDay(date: SelectedDate): { month: string; year: string } {
 const lastDigits = (n: number, width: number) => `${'0'.repeat(width)}${n}`.slice(-width);
 const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
+/** A table's own entry: a token such as `{constructor}` or `{host:toString}` names nothing inherited. */
+const own = <T>(table: Readonly<Record<string, T>> | undefined, key: string): T | undefined =>
+  table && Object.hasOwn(table, key) ? table[key] : undefined;
+
 /** `{VExtraD}` and `{ExtraD}` name the same value. */
 const VALUE_ALIAS: Record<string, keyof CatalogueValues> = { VExtraD: 'ExtraD', VExtraE: 'ExtraE' };
 
 function valueOf(ctx: TemplateContext, name: string): string | undefined {
-  const key = (VALUE_ALIAS[name] ?? name) as keyof CatalogueValues;
-  if (key in ctx.values) return String(ctx.values[key] ?? '');
+  const key = own(VALUE_ALIAS, name) ?? name;
+  if (Object.hasOwn(ctx.values, key)) return String(ctx.values[key as keyof CatalogueValues] ?? '');
   // {VCITY}, {VEXTRAC}: the value in capitals.
   const upper = [...CATALOGUE_KEYS, 'VExtraD', 'VExtraE'].find((k) => k.toUpperCase() === name && k !== name);
   if (upper) return valueOf(ctx, upper)!.toUpperCase();
@@ -58,8 +62,9 @@ function valueOf(ctx: TemplateContext, name: string): string | undefined {
  */
 function hostOf(ctx: TemplateContext, spec: string): string {
   const [name, label] = spec.split(':');
-  const host = ctx.hosts[name] ?? '';
-  return label ? host.replace('{label}', valueOf(ctx, label) ?? '') : host;
+  const host = own(ctx.hosts, name) ?? '';
+  // A function replacement puts the value in as written: `$&` or `$'` in it are no patterns.
+  return label ? host.replace('{label}', () => valueOf(ctx, label) ?? '') : host;
 }
 
 function token(ctx: TemplateContext, name: string): string {
@@ -89,9 +94,9 @@ function token(ctx: TemplateContext, name: string): string {
     case 'NNN': return lastDigits(page, 3);
     case 'N-1': return String(page - 1);
   }
-  const byMonth = ctx.monthTables?.[name];
+  const byMonth = own(ctx.monthTables, name);
   if (byMonth) return byMonth[m] ?? '';
-  const table = ctx.tables?.[name];
+  const table = own(ctx.tables, name);
   if (table && table.length) return table[Math.min(page, table.length) - 1] ?? table[0];
   return '';
 }
@@ -103,13 +108,15 @@ export function expand(template: string, ctx: TemplateContext): string {
 
 /** Only the host tokens: catalogue values keep everything else as written. */
 export function expandHosts(value: string, hosts: Record<string, string>): string {
-  return value.replace(/\{host:([^{}]+)\}/g, (_, name: string) => hosts[name] ?? '');
+  return value.replace(/\{host:([^{}]+)\}/g, (_, name: string) => own(hosts, name) ?? '');
 }
 
 /** Tokens the engine knows, so a data check can find misspelt ones. */
 export function knownToken(name: string, tables: readonly string[] = []): boolean {
   if (name.startsWith('host:')) {
-    const label = name.slice(5).split(':')[1];
+    const [host, label] = name.slice(5).split(':');
+    // Which hosts the settings hold is theirs to say; a name every object has can be none of them.
+    if (host in {}) return false;
     return label === undefined || knownToken(label);
   }
   const probe: TemplateContext = {

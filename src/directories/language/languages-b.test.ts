@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pick, withPreviousDay, type SelectedDate } from '../../reader/date';
 import { EditionReader, type CatalogueCall } from '../../reader/edition';
-import { addressesOf, callAt } from '../checks';
+import { addressesOf, callAt, namedHosts } from '../checks';
 import { directoryStart } from '../DirectoryScreen';
 import type { Catalogue, DirectoryDefinition } from '../types';
 import { definition as Assamese } from './Assamese/screen';
@@ -12,9 +12,7 @@ import { definition as Oriya } from './Oriya/screen';
 import { definition as Tamil } from './Tamil/screen';
 
 // Every host stands out by name; the press viewer puts its label first, as its setting does.
-const hosts = new Proxy({} as Record<string, string>, {
-  get: (_, k) => (k === 'pressViewer' ? 'http://{label}.pressViewer.test' : `http://${String(k)}.test`),
-});
+const hosts = namedHosts({ pressViewer: 'http://{label}.pressViewer.test' });
 
 interface Loaded { def: DirectoryDefinition; catalogue: Catalogue }
 const screens: Record<string, Loaded> = {};

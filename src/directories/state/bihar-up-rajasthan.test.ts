@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { homeDefinition } from '../../home/Index';
 import { withPreviousDay, type SelectedDate } from '../../reader/date';
 import { EditionReader, type CatalogueCall } from '../../reader/edition';
-import { addressesOf, menuTree } from '../checks';
+import { addressesOf, menuTree, namedHosts } from '../checks';
 import { directoryStart } from '../DirectoryScreen';
 import type { Catalogue, DirectoryDefinition, MenuNode } from '../types';
 import { definition as bihar } from './Bihar/screen';
@@ -10,9 +10,7 @@ import { definition as rajasthan } from './Rajasthan/screen';
 import { definition as up } from './UttarPradesh/screen';
 
 // Every host stands out by name; the press viewer takes the paper's name as its first label.
-const hosts = new Proxy({} as Record<string, string>, {
-  get: (_, k) => (k === 'pressViewer' ? 'http://{label}.viewer.test' : `http://${String(k)}.test`),
-});
+const hosts = namedHosts({ pressViewer: 'http://{label}.viewer.test' });
 const on = (day: string, month: string, year: string): SelectedDate => withPreviousDay({ day, month, year, oldday: 0, oldday2: 0 });
 const JAN5 = on('05', '01', '2018');
 

@@ -1,4 +1,5 @@
 import { getText, isRecord, parseJson, queryText, type QueryItem, type Rec } from '../../backend/client';
+import { parseInert } from '../../backend/inert';
 import { text } from '../../backend/records';
 import { settings } from '../../settings';
 
@@ -109,7 +110,7 @@ export function decodeEntities(value: unknown): unknown {
   const stripped = stripTags(value);
   // A parsed, never attached document: nothing in it loads or runs. Read as the body's content:
   // comments ahead of it would hang on the document itself, which the parser does in quadratic time.
-  const doc = new DOMParser().parseFromString(`<body>${stripped}`, 'text/html');
+  const doc = parseInert(`<body>${stripped}`, 'text/html');
   // Whitespace ahead of the text is no part of it, as when the parser meets it before a body.
   return (doc.body?.textContent ?? '').replace(LEADING_SPACE, '');
 }

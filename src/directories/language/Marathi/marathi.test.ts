@@ -3,11 +3,11 @@ import { withPreviousDay, type SelectedDate } from '../../../reader/date';
 import { EditionReader, templatesOf, type CatalogueCall } from '../../../reader/edition';
 import { tokensOf } from '../../../reader/template';
 import { directoryStart } from '../../DirectoryScreen';
-import { addressesOf, allCalls, callsOfBox, countCalls, menuTree } from '../../checks';
+import { addressesOf, allCalls, callsOfBox, countCalls, menuTree, namedHosts } from '../../checks';
 import type { MenuNode } from '../../types';
 import { definition } from './screen';
 
-const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
+const hosts = namedHosts();
 const catalogue = await definition.catalogue();
 const LOKMAT_FEED = 'http://lokmatNews.test/rss/news.xml';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { SelectedDate } from '../../../reader/date';
-import { addressesOf, callAt, visitOf } from '../../checks';
+import { addressesOf, callAt, namedHosts, visitOf } from '../../checks';
 import { definition } from './screen';
 
-const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
+const hosts = namedHosts();
 const catalogue = await definition.catalogue();
 const at = (where: string, ...labels: string[]) => callAt(catalogue, where, ...labels);
 const date = (day: string, month: string, year: string, oldday: number): SelectedDate => ({ day, month, year, oldday, oldday2: 0 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { addressesOf, allCalls, callAt, visitOf } from '../../checks';
+import { addressesOf, allCalls, callAt, namedHosts, visitOf } from '../../checks';
 import { definition } from './screen';
 
-const hosts = new Proxy({} as Record<string, string>, { get: (_, k) => `http://${String(k)}.test` });
+const hosts = namedHosts();
 const catalogue = await definition.catalogue();
 const at = (where: string, ...labels: string[]) => callAt(catalogue, where, ...labels);
 const first = { day: '01', month: '03', year: '2019', oldday: 28, oldday2: 27 };
