@@ -101,13 +101,16 @@ export function installPhone(script: PhoneScript): void {
 
 /** The plugins of the phone build and the promise methods the bridge calls. */
 export const SHELL_PLUGINS: Record<string, string[]> = {
-  App: ['getInfo', 'exitApp'],
+  App: ['getInfo', 'exitApp', 'minimizeApp'],
   Browser: ['open'],
   AppLauncher: ['openUrl'],
   Dialog: ['confirm', 'alert'],
   Preferences: ['get', 'set'],
-  PushNotifications: ['checkPermissions', 'requestPermissions', 'register'],
-  AdMob: ['initialize', 'showBanner', 'prepareInterstitial', 'showInterstitial'],
+  PushNotifications: ['checkPermissions', 'requestPermissions', 'register', 'createChannel'],
+  AdMob: ['requestConsentInfo', 'showConsentForm', 'showPrivacyOptionsForm', 'initialize', 'showBanner', 'hideBanner', 'resumeBanner',
+    'prepareInterstitial', 'showInterstitial'],
+  // The shell's own native HTTP, a plugin of its core.
+  CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
 };
 
 /** The shell's own bridge script, from the package the phone build is made with. */
