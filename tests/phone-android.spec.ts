@@ -252,6 +252,23 @@ describe.concurrent('the Android build', () => {
     expect(names(await phone.calls()).filter((n) => /Banner$/.test(n))).toEqual(['AdMob.showBanner', 'AdMob.showBanner', 'AdMob.hideBanner', 'AdMob.resumeBanner']);
   }, { after: { 'AdMob.showBanner': [] } }));
 
+  it('asks for consent in its form before the ad network starts, and offers its privacy options in the side menu', ({ expect }) => onPhone('HindiNews', async (phone) => {
+    const order = names(await phone.calls()).filter((n) => n.startsWith('AdMob.'));
+    expect(order.slice(0, 3)).toEqual(['AdMob.requestConsentInfo', 'AdMob.showConsentForm', 'AdMob.initialize']);
+    await openMenu(phone);
+    const entries = await phone.page.locator('#menu > ul > li').allTextContents();
+    expect(entries.at(-1)).toBe('Privacy settings');
+    await phone.page.locator('#menu a', { hasText: 'Privacy settings' }).click();
+    await expect.poll(async () => names(await phone.calls())).toContain('AdMob.showPrivacyOptionsForm');
+    expect(await phone.page.locator('#menu.open').count()).toBe(0);
+  }, {
+    answers: {
+      'AdMob.requestConsentInfo': { status: 'REQUIRED', canRequestAds: false, isConsentFormAvailable: true, privacyOptionsRequirementStatus: 'REQUIRED' },
+      'AdMob.showConsentForm': { status: 'OBTAINED', canRequestAds: true, isConsentFormAvailable: true, privacyOptionsRequirementStatus: 'REQUIRED' },
+      'AdMob.showPrivacyOptionsForm': null,
+    },
+  }));
+
   const FEED = '/papers/jagran/rss.xml';
 
   it('draws a paper\'s feed through the shell\'s native HTTP, since the page itself may not read it', ({ expect }) => onPhone('index', async (phone) => {

@@ -58,8 +58,6 @@ export interface ShellOptions {
 
 export const STORAGE_KEYS: StorageKey[] = ['registrationId', 'NotifyId'];
 const WAITS = { storage: 2000, version: 3000, token: 10000, text: 30000, adLoad: 30000, adStart: 3000, adShown: 60000 };
-/** The native HTTP's own limits, within `WAITS.text`. */
-const HTTP_TIMEOUTS = { connect: 15000, read: 15000 };
 
 /** The answer of a plugin call, or `fallback` when it rejects or does not answer in time. */
 function settle<T>(call: () => Promise<T>, ms: number, fallback: T): Promise<T> {
@@ -341,14 +339,10 @@ export async function createCapacitorPlatform(plugins: ShellPlugins, opts: Shell
     storage,
     pushToken: createPushToken(plugins, opts.push, waits.token),
     ads: createAds(plugins, opts.debug, waits),
+    // The native HTTP's own limits lie within `waits.text`.
     readText: async (url) =>
       isWebAddress(url)
-        ? settle(() => CapacitorHttp.get({
-          url,
-          responseType: 'text',
-          connectTimeout: HTTP_TIMEOUTS.connect,
-          readTimeout: HTTP_TIMEOUTS.read,
-        }).then(textOf), waits.text, null)
+        ? settle(() => CapacitorHttp.get({ url, responseType: 'text', connectTimeout: 15000, readTimeout: 15000 }).then(textOf), waits.text, null)
         : null,
     exit() {
       // iOS has no way for an app to quit itself.
