@@ -177,9 +177,11 @@ describe('the Android build\'s back key', () => {
       await c.setup?.(phone, expect);
       await settle(phone.page);
       const before = (await phone.calls()).length;
-      if (!c.stays) await leaving(phone.page);
       for (let i = 0; i < c.presses; i++) {
+        if (!c.stays) await leaving(phone.page);
         await backKey(phone);
+        // Each press of a case that does not stay brings a screen up afresh; the next press is for that one.
+        if (!c.stays) await phone.page.waitForFunction(() => document.querySelector('#app > :not([data-left]) #Logo, #app > :not([data-left]) .calc-title'));
         await settle(phone.page);
       }
       await drawn(phone.page, c.after);

@@ -175,8 +175,11 @@ function readAndroidBuild(): { plugins: Record<string, string[]> } {
   if (!existsSync(page)) throw new Error(`the Android build's copied files are missing (${page}): run ${MAKE}`);
   const sources = Math.max(...['src', 'public', 'index.html', 'vite.config.ts'].map((p) => newest(resolve(p))));
   if (statSync(page).mtimeMs < sources) throw new Error(`the Android build's copied files are older than the sources: run ${MAKE}`);
-  const connect = /connect-src ([^;"]*)/.exec(readFileSync(page, 'utf8'))?.[1] ?? '';
-  if (!connect.includes(`//${DEMO_HOST}`)) throw new Error(`the Android build was made with other settings (connect-src ${connect}): run ${MAKE} without KALVOS_SETTINGS`);
+  // The settings are part of the start-up code.
+  const code = readdirSync(join(ANDROID_ASSETS, 'public/assets')).filter((f) => f.endsWith('.js'));
+  if (!code.some((f) => readFileSync(join(ANDROID_ASSETS, 'public/assets', f), 'utf8').includes(`//${DEMO_HOST}/news`))) {
+    throw new Error(`the Android build was made with other settings than the demo's: run ${MAKE} without KALVOS_SETTINGS`);
+  }
   const synced = (JSON.parse(readFileSync(join(ANDROID_ASSETS, 'capacitor.plugins.json'), 'utf8')) as { pkg: string }[]).map((p) => PLUGIN_OF[p.pkg]);
   const plugins = Object.fromEntries(Object.entries(SHELL_PLUGINS).filter(([name]) => name === 'CapacitorHttp' || synced.includes(name)));
   return { plugins };
