@@ -159,3 +159,23 @@ describe('the calculators', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/index');
   });
 });
+
+describe('the calculators carry no ads', () => {
+  it('the banner of the directory a calculator was opened from goes, with its room, and comes back after', async () => {
+    const app = await b.open();
+    const { page } = app;
+    const banner = () => page.evaluate(() => [
+      document.getElementById('platform-banner')?.checkVisibility() ?? false,
+      getComputedStyle(document.body).paddingBottom,
+    ]);
+    await app.goto('Marathi');
+    await page.locator('#Gallery[data-drawn]').waitFor();
+    await expect.poll(banner).toEqual([true, '56px']);
+    await page.locator('.tools a', { hasText: 'Vehicle  Emi' }).click();
+    await page.locator('.calc-title').waitFor();
+    await expect.poll(banner).toEqual([false, '0px']);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('#Gallery[data-drawn]').waitFor();
+    await expect.poll(banner).toEqual([true, '56px']);
+  });
+});

@@ -32,6 +32,7 @@ const answers = {
   'AppLauncher.openUrl': { completed: true },
   'PushNotifications.checkPermissions': { receive: 'granted' },
   'PushNotifications.register': null,
+  'AdMob.requestConsentInfo': { status: 'NOT_REQUIRED', canRequestAds: true, isConsentFormAvailable: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' },
   'AdMob.initialize': null,
   'AdMob.showBanner': null,
   'AdMob.prepareInterstitial': { adUnitId: 'demo-interstitial-unit' },
@@ -69,7 +70,7 @@ describe('the phone build', () => {
       const made = async () => (await phone.calls()).filter((c) => c.method !== 'addListener' && c.method !== 'removeListener');
       const names = async () => (await made()).map((c) => `${c.plugin}.${c.method}`);
       // The update prompt is the phone's own dialog; "Update" opens the store page in the system browser.
-      await expect.poll(names).toEqual(expect.arrayContaining(['AdMob.initialize', 'AdMob.showBanner', 'AdMob.prepareInterstitial', 'App.getInfo',
+      await expect.poll(names).toEqual(expect.arrayContaining(['AdMob.requestConsentInfo', 'AdMob.initialize', 'AdMob.showBanner', 'AdMob.prepareInterstitial', 'App.getInfo',
         'PushNotifications.checkPermissions', 'PushNotifications.register', 'Dialog.confirm', 'AppLauncher.openUrl']));
       expect((await names()).slice(0, 2)).toEqual(['Preferences.get', 'Preferences.get']);
       const calls = await made();

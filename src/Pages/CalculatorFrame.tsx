@@ -1,6 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
+import { useBackStep } from '../frame/backKey';
 import { open, replace } from '../frame/router';
+import { platform } from '../platform';
 import './calculator.css';
 
 /** Back to the screen the calculator was opened from; a calculator entered directly goes home. */
@@ -14,6 +16,9 @@ export function CalculatorFrame({ title, children }: { title: string; children?:
   useEffect(() => {
     document.title = title;
   }, [title]);
+  // The banner of the screen it was opened from goes; the next framed screen shows it again.
+  useEffect(() => platform().ads.hideBanner(), []);
+  useBackStep('leave', true, back);
   return (
     <div class="calculator">
       <header class="calc-header">

@@ -1,6 +1,6 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFrameHelpers } from '../frame/helpers';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
@@ -61,10 +61,11 @@ describe('item forms', () => {
     expect(root.querySelectorAll('a img.item-picture')).toHaveLength(linked ? 1 : 0);
   });
 
-  it('counts article opens on the image renderer only', () => {
+  it('counts article opens on the image renderer only', async () => {
     const image = draw('image', [record, record, record]);
     root.querySelectorAll('h4 a').forEach((a) => (a as HTMLElement).click());
-    expect(fake.of('openInApp')).toHaveLength(3);
+    // The article the ad came with opens once the ad is closed.
+    await vi.waitFor(() => expect(fake.of('openInApp')).toHaveLength(3));
     expect(fake.of('showInterstitial')).toHaveLength(1);
     expect(image.VCounter).toBe(4);
     for (const kind of ['text', 'second'] as const) {

@@ -7,7 +7,8 @@ import { useHeadlineList } from '../backend/useHeadlineList';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import type { MenuEntry } from '../frame/menu';
 import { afterPaint, usePainted } from '../frame/afterPaint';
-import { open } from '../frame/router';
+import { useBackStep } from '../frame/backKey';
+import { open, replace } from '../frame/router';
 import { DatePanel, OldKalvosButton, useSelectedDate } from '../reader/DatePanel';
 import type { CatalogueCall, EditionReader, EditionState } from '../reader/edition';
 import type { FrameHelpers } from '../frame/helpers';
@@ -134,6 +135,10 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   }
 
   const ready = useDeviceReady(onDeviceReady);
+  // The back key closes the date panel, and takes the reader back to the catalogue: a fresh start, as the
+  // header's back button gives, without its ad.
+  useBackStep('datePanel', date.shown && view.catalogue, date.myFunction);
+  useBackStep('reader', !view.catalogue, () => replace(def.name));
   const actions = useRef({ call: (c: CatalogueCall) => reader.call(c) }).current;
 
   const tail: MenuEntry[] = [{ label: 'Close', exit: true }];

@@ -5,6 +5,7 @@ import { settings } from '../settings';
 import type { SiteLink } from '../settings/schema';
 import { adSetup } from './ads';
 import { afterPaint } from './afterPaint';
+import { useBackStep } from './backKey';
 import { createFrameHelpers, type FrameHelpers, type HelperOptions } from './helpers';
 import type { MenuEntry, Tab } from './menu';
 import { open } from './router';
@@ -80,6 +81,8 @@ export function PageFrame({ config, helpers, ready, onMenuCall, children }: Prop
     setMenuOpen(false);
     menuButton.current?.focus();
   };
+  useBackStep('menu', menuOpen, closeMenu);
+  useBackStep('leave', true, () => helpers.leave());
   const footer = config.footer ?? { site: 'main' };
   const site = footer.link ?? settings.sites[footer.site];
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { encodeComponent } from '../backend/client';
+import { platform } from '../platform';
 import { settings } from '../settings';
 import { open as openScreen } from './router';
 import { searchMenu, type MenuEntry } from './menu';
@@ -16,6 +17,9 @@ interface Props {
 export function shareAddress(storePage = settings.storePage): string {
   return `${settings.whatsappSend}?text=${encodeComponent(storePage)}`;
 }
+
+/** Where the ad network asks that consent can be changed again, the menu offers it last. */
+export const PRIVACY_ENTRY: MenuEntry = { label: 'Privacy settings', privacy: true };
 
 /** A paper's logo in place of its label where the entry has one. */
 function face(e: { label: string; picture?: string }) {
@@ -36,8 +40,10 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
     }
   }, [open]);
 
+  // Read as the menu opens: the network's answer comes after the first screen has started.
+  const all = platform().ads.privacyOptionsRequired() ? [...entries, PRIVACY_ENTRY] : entries;
   const parent = trail[trail.length - 1];
-  const shown = query ? searchMenu(entries, query) : parent && 'children' in parent ? parent.children : entries;
+  const shown = query ? searchMenu(all, query) : parent && 'children' in parent ? parent.children : all;
 
   const run = (call: string) => (ev: Event) => {
     ev.preventDefault();
@@ -92,6 +98,12 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
     } else if ('exit' in e) {
       link = (
         <a href="#" onClick={(ev) => { ev.preventDefault(); helpers.exitFromApp(); }}>
+          {e.label}
+        </a>
+      );
+    } else if ('privacy' in e) {
+      link = (
+        <a href="#" onClick={(ev) => { ev.preventDefault(); onClose(); platform().ads.showPrivacyOptions(); }}>
           {e.label}
         </a>
       );

@@ -14,16 +14,25 @@ beforeEach(() => {
 });
 
 describe('interstitial counter', () => {
-  it('shows the interstitial with the second counted action only', () => {
+  it('shows the interstitial with the second counted action only, whose article opens once the ad is closed', async () => {
+    let close!: () => void;
+    fake.ads.showInterstitial = () => {
+      fake.calls.push({ kind: 'showInterstitial' });
+      return new Promise((r) => (close = r));
+    };
     const h = createFrameHelpers({ backTarget: 'index' });
     const shownAfter: number[] = [];
     for (let i = 1; i <= 4; i++) {
       h.HerfshoweInAppwebNews(`https://a.example/${i}`);
       shownAfter.push(fake.of('showInterstitial').length);
     }
+    const opened = () => fake.of('openInApp').map((c) => Number(c.url.at(-1)));
     expect(shownAfter).toEqual([0, 1, 1, 1]);
-    expect(fake.of('openInApp').map((c) => c.url)).toEqual([1, 2, 3, 4].map((i) => `https://a.example/${i}`));
+    expect(opened()).toEqual([1, 3, 4]);
     expect(h.VCounter).toBe(5);
+    close();
+    await Promise.resolve();
+    expect(opened()).toEqual([1, 3, 4, 2]);
   });
 
   it('does not count on the home screen, nor through the plain in-app open', () => {

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { replace } from './router';
+import { currentRoute, replace } from './router';
 import { webAddress } from './safeUrl';
 
 export const SYSTEM_BROWSER_OPTIONS = 'location=yes,enableViewportScale=yes,hidden=no';
@@ -8,8 +8,11 @@ export const SYSTEM_BROWSER_OPTIONS = 'location=yes,enableViewportScale=yes,hidd
 export interface FrameHelpers {
   /** The interstitial counter; 1 when the visit starts. */
   readonly VCounter: number;
-  /** Run the counted action step: the interstitial comes with the second counted action. */
-  countedStep(): void;
+  /**
+   * Run the counted action step: the interstitial comes with the second counted action. Gives the ad's
+   * end when this step showed it, for an action that must not cover it; in-page actions go on at once.
+   */
+  countedStep(): Promise<void> | null;
   showeIntraReturnHome(): void;
   showeIntraReturn(): void;
   showePage(name: string): void;
@@ -17,6 +20,11 @@ export interface FrameHelpers {
   HerfshoweInAppwebNews(url: string): void;
   showeInAppwebpdf(url: string): void;
   exitFromApp(): void;
+  /**
+   * The phone's back key on this screen: its parent, without an ad. That is the back button's target,
+   * or `index` where the back button starts the screen afresh; from `index`, the background.
+   */
+  leave(): void;
 }
 
 export interface HelperOptions {
@@ -33,8 +41,9 @@ export function createFrameHelpers({ backTarget, countArticles = true }: HelperO
       return counter;
     },
     countedStep() {
-      if (counter === 2) platform().ads.showInterstitial();
+      const ad = counter === 2 ? platform().ads.showInterstitial() : null;
       counter += 1;
+      return ad;
     },
     showeIntraReturnHome() {
       replace('index');
@@ -53,8 +62,10 @@ export function createFrameHelpers({ backTarget, countArticles = true }: HelperO
     HerfshoweInAppwebNews(url) {
       const to = webAddress(url);
       if (!to) return;
-      if (countArticles) h.countedStep();
-      platform().openInApp(to);
+      const ad = countArticles ? h.countedStep() : null;
+      // Opened at once, the in-app browser would cover the ad, which the reader then meets on coming back.
+      if (ad) void ad.then(() => platform().openInApp(to));
+      else platform().openInApp(to);
     },
     showeInAppwebpdf(url) {
       const to = webAddress(url);
@@ -62,6 +73,11 @@ export function createFrameHelpers({ backTarget, countArticles = true }: HelperO
     },
     exitFromApp() {
       platform().exit();
+    },
+    leave() {
+      const here = currentRoute().name;
+      if (here === 'index') platform().minimize();
+      else replace(backTarget === here ? 'index' : backTarget);
     },
   };
   return h;

@@ -5,6 +5,7 @@ export type MenuEntry =
   | { label: string; store: true } // the app's store page
   | { label: string; share: true; storePage?: string } // the messenger send link with the store page (or this one) as text
   | { label: string; exit: true } // quit the app
+  | { label: string; privacy: true } // the ad network's privacy options (consent), offered where it asks for them
   | { label: string; call: string; picture?: string } // a handler of the screen, by name
   | { label: string; children: MenuEntry[]; call?: string; picture?: string }; // a sub-list; with `call`, the label itself runs that handler
 // `picture`: shown in place of the label text (a paper's logo), the label being its text alternative.

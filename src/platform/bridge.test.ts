@@ -15,12 +15,16 @@ describe('the phone bridge through the shell\'s bridge script', () => {
         'PushNotifications.checkPermissions': { receive: 'prompt' },
         'PushNotifications.requestPermissions': { receive: 'granted' },
         'PushNotifications.register': null,
+        'PushNotifications.createChannel': null,
+        'AdMob.requestConsentInfo': { status: 'OBTAINED', canRequestAds: true, isConsentFormAvailable: true, privacyOptionsRequirementStatus: 'REQUIRED' },
         'AdMob.initialize': null,
         'AdMob.showBanner': null,
         'AdMob.prepareInterstitial': { adUnitId: 'test' },
         'AdMob.showInterstitial': null,
         'Browser.open': null,
         'App.exitApp': null,
+        'App.minimizeApp': null,
+        'CapacitorHttp.get': { status: 200, data: '<rss><channel/></rss>', headers: { 'Content-Type': 'application/rss+xml' }, url: 'https://paper.example/rss.xml' },
       },
       retained: {
         'PushNotifications.pushNotificationActionPerformed': { actionId: 'tap', notification: { id: 'm1', data: { NotifyId: '77' } } },
@@ -28,7 +32,7 @@ describe('the phone bridge through the shell\'s bridge script', () => {
       after: { 'PushNotifications.register': [['PushNotifications.registration', { value: 'fcm-token' }]] },
     });
     (0, eval)(bridgeScript());
-    const [{ Capacitor }, { App }, { AppLauncher }, { Browser }, { Dialog }, { Preferences }, { PushNotifications }, { AdMob }, { createCapacitorPlatform }] =
+    const [{ Capacitor, CapacitorHttp }, { App }, { AppLauncher }, { Browser }, { Dialog }, { Preferences }, { PushNotifications }, { AdMob }, { createCapacitorPlatform }] =
       await Promise.all([
         import('@capacitor/core'),
         import('@capacitor/app'),
@@ -47,7 +51,7 @@ describe('the phone bridge through the shell\'s bridge script', () => {
     const onNotified = vi.fn();
     const onBackKey = vi.fn();
     const p = await createCapacitorPlatform(
-      { App, Browser, AppLauncher, Dialog, Preferences, PushNotifications, AdMob },
+      { App, Browser, AppLauncher, Dialog, Preferences, PushNotifications, AdMob, CapacitorHttp },
       {
         platform: 'android',
         debug: Capacitor.DEBUG === true,
@@ -73,9 +77,16 @@ describe('the phone bridge through the shell\'s bridge script', () => {
     await vi.waitFor(() => expect(phone.calls.some((c) => c.method === 'prepareInterstitial')).toBe(true));
     phone.emit('AdMob.bannerAdSizeChanged', { width: 400, height: 50 });
     await vi.waitFor(() => expect(document.documentElement.style.getPropertyValue('--banner-room')).toBe('50px'));
-    p.ads.showInterstitial();
+    expect(await p.readText('https://paper.example/rss.xml')).toBe('<rss><channel/></rss>');
+    const ad = p.ads.showInterstitial();
+    await vi.waitFor(() => expect(phone.calls.at(-1)?.method).toBe('showInterstitial'));
+    phone.emit('AdMob.interstitialAdShowed', {});
+    phone.emit('AdMob.interstitialAdDismissed', {});
+    await ad;
+    expect(p.ads.privacyOptionsRequired()).toBe(true);
     phone.emit('App.backButton', { canGoBack: false });
     await vi.waitFor(() => expect(onBackKey).toHaveBeenCalledOnce());
+    p.minimize();
     p.exit();
     await vi.waitFor(() => expect(phone.calls.at(-1)?.method).toBe('exitApp'));
 
@@ -83,6 +94,7 @@ describe('the phone bridge through the shell\'s bridge script', () => {
     expect(made.map((c) => [`${c.plugin}.${c.method}`, c.options])).toEqual([
       ['Preferences.get', { key: 'registrationId' }],
       ['Preferences.get', { key: 'NotifyId' }],
+      ['PushNotifications.createChannel', { id: 'kalvos-news', name: 'News alerts', importance: 3 }],
       ['Preferences.set', { key: 'NotifyId', value: '77' }],
       ['App.getInfo', {}],
       ['Dialog.confirm', { title: 'Update Kalvos to : 2.0', message: 'You are using old Kalvo Version : 1.2.3', okButtonTitle: 'Update', cancelButtonTitle: 'NO' }],
@@ -90,10 +102,13 @@ describe('the phone bridge through the shell\'s bridge script', () => {
       ['PushNotifications.requestPermissions', {}],
       ['PushNotifications.register', {}],
       ['Browser.open', { url: 'https://news.example/a' }],
+      ['AdMob.requestConsentInfo', {}],
       ['AdMob.initialize', {}],
       ['AdMob.showBanner', { adId: 'banner-unit', isTesting: true, adSize: 'ADAPTIVE_BANNER', position: 'BOTTOM_CENTER', margin: 0 }],
       ['AdMob.prepareInterstitial', { adId: 'inter-unit', isTesting: true }],
+      ['CapacitorHttp.get', { url: 'https://paper.example/rss.xml', responseType: 'text', connectTimeout: 15000, readTimeout: 15000 }],
       ['AdMob.showInterstitial', {}],
+      ['App.minimizeApp', {}],
       ['App.exitApp', {}],
     ]);
     const listened = phone.calls.filter((c) => c.method === 'addListener').map((c) => `${c.plugin}.${c.options.eventName}`);
@@ -103,6 +118,11 @@ describe('the phone bridge through the shell\'s bridge script', () => {
       'PushNotifications.registration',
       'PushNotifications.registrationError',
       'AdMob.bannerAdSizeChanged',
+      'AdMob.bannerAdFailedToLoad',
+      'AdMob.interstitialAdShowed',
+      'AdMob.interstitialAdDismissed',
+      'AdMob.interstitialAdFailedToShow',
+      'AdMob.interstitialAdFailedToLoad',
     ]));
   });
 });

@@ -1,3 +1,4 @@
+import { getText } from '../backend/client';
 import type { Platform, StorageKey } from './types';
 
 export type FakeCall =
@@ -7,8 +8,11 @@ export type FakeCall =
   | { kind: 'messageBox'; message: string; title?: string }
   | { kind: 'banner'; id?: string; autoShow: boolean }
   | { kind: 'prepareInterstitial'; id?: string; autoShow: boolean }
+  | { kind: 'hideBanner' }
   | { kind: 'showInterstitial' }
-  | { kind: 'exit' };
+  | { kind: 'showPrivacyOptions' }
+  | { kind: 'exit' }
+  | { kind: 'minimize' };
 
 export interface FakePlatform extends Platform {
   calls: FakeCall[];
@@ -18,6 +22,10 @@ export interface FakePlatform extends Platform {
   version: string;
   token: string | null;
   ua: string;
+  /** Whether an interstitial is starting or showing. */
+  adActive: boolean;
+  /** Whether the ad network asks for the privacy options entry. */
+  privacyRequired: boolean;
   /** Resolve the ready event (it starts unresolved unless `readyAtOnce`). */
   fireReady(): void;
   of<K extends FakeCall['kind']>(kind: K): Extract<FakeCall, { kind: K }>[];
@@ -35,6 +43,8 @@ export function createFakePlatform(opts: { readyAtOnce?: boolean } = {}): FakePl
     version: '1.0.0',
     token: null,
     ua: 'Mozilla/5.0 (Linux; Android 13) TestPhone',
+    adActive: false,
+    privacyRequired: false,
     fireReady: () => fire(),
     of(kind) {
       return fake.calls.filter((c) => c.kind === kind) as never;
@@ -61,10 +71,18 @@ export function createFakePlatform(opts: { readyAtOnce?: boolean } = {}): FakePl
     pushToken: async () => fake.token,
     ads: {
       banner: (u) => void fake.calls.push({ kind: 'banner', ...u }),
+      hideBanner: () => void fake.calls.push({ kind: 'hideBanner' }),
       prepareInterstitial: (u) => void fake.calls.push({ kind: 'prepareInterstitial', ...u }),
-      showInterstitial: () => void fake.calls.push({ kind: 'showInterstitial' }),
+      // The ad is closed at once.
+      showInterstitial: async () => void fake.calls.push({ kind: 'showInterstitial' }),
+      interstitialActive: () => fake.adActive,
+      privacyOptionsRequired: () => fake.privacyRequired,
+      showPrivacyOptions: () => void fake.calls.push({ kind: 'showPrivacyOptions' }),
     },
+    // Reads through `fetch`, as the web does, so tests answer it as they answer every other request.
+    readText: (url) => getText(url),
     exit: () => void fake.calls.push({ kind: 'exit' }),
+    minimize: () => void fake.calls.push({ kind: 'minimize' }),
     userAgent: () => fake.ua,
   };
   return fake;

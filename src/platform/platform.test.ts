@@ -29,6 +29,17 @@ describe.each(impls)('%s keep the platform contract', (_, make, answer) => {
     expect(p.storage.get('NotifyId')).toBe('42');
   });
 
+  it('reads outside text, null on a failure; an ad none prepared ends at once', async () => {
+    const p = make();
+    vi.stubGlobal('fetch', vi.fn(async (url: string) => (url.endsWith('ok.xml') ? new Response('<rss/>') : new Response('', { status: 500 }))));
+    expect(await p.readText('https://paper.example/ok.xml')).toBe('<rss/>');
+    expect(await p.readText('https://paper.example/gone.xml')).toBeNull();
+    vi.unstubAllGlobals();
+    await p.ads.showInterstitial();
+    expect(p.ads.interstitialActive()).toBe(false);
+    expect(p.ads.privacyOptionsRequired()).toBe(false);
+  });
+
   it('answers a confirm with the 1-based button chosen', async () => {
     const p = make();
     if ('confirmAnswer' in p) (p as { confirmAnswer: number }).confirmAnswer = 2;
@@ -58,14 +69,43 @@ describe('web stand-ins', () => {
     open.mockRestore();
   });
 
-  it('shows the interstitial only once prepared, and the banner as a labelled strip', () => {
+  it('shows the interstitial only once prepared, as a labelled placeholder whose close ends it', async () => {
     const p = createWebPlatform({ version: '1', pushToken: null });
-    p.ads.showInterstitial();
+    await p.ads.showInterstitial();
     expect(document.querySelector('dialog.platform-interstitial')).toBeNull();
     p.ads.prepareInterstitial({ autoShow: false });
-    p.ads.showInterstitial();
-    expect(document.querySelector('dialog.platform-interstitial h2')!.textContent).toBe('Advertisement');
+    let over = false;
+    const ad = p.ads.showInterstitial().then(() => (over = true));
+    // A second ask while it shows is the same ad.
+    void p.ads.showInterstitial();
+    const dialogs = document.querySelectorAll('dialog.platform-interstitial[open]');
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0].querySelector('h2')!.textContent).toBe('Advertisement');
+    expect([...dialogs[0].querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Close']);
+    expect(p.ads.interstitialActive()).toBe(true);
+    await Promise.resolve();
+    expect(over).toBe(false);
+    (dialogs[0].querySelector('button') as HTMLElement).click();
+    await ad;
+    expect(p.ads.interstitialActive()).toBe(false);
+    expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  it('shows the banner as a labelled strip, hidden with its room for a screen without ads and shown again after', () => {
+    const p = createWebPlatform({ version: '1', pushToken: null });
+    const room = () => document.documentElement.style.getPropertyValue('--banner-room');
+    p.ads.hideBanner();
+    expect(room()).toBe('0px');
     p.ads.banner({ autoShow: true });
-    expect(document.getElementById('platform-banner')!.getAttribute('aria-label')).toBe('Advertisement');
+    const strip = document.getElementById('platform-banner')!;
+    expect(strip.getAttribute('aria-label')).toBe('Advertisement');
+    expect(room()).toBe('');
+    p.ads.hideBanner();
+    expect(strip.hidden).toBe(true);
+    expect(room()).toBe('0px');
+    p.ads.banner({ autoShow: true });
+    expect(strip.hidden).toBe(false);
+    expect(document.querySelectorAll('#platform-banner')).toHaveLength(1);
+    expect(room()).toBe('');
   });
 });

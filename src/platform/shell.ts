@@ -2,7 +2,7 @@ import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Dialog } from '@capacitor/dialog';
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
@@ -17,7 +17,7 @@ import { createWebPlatform } from './web';
 export async function startShell(): Promise<Platform> {
   const inPage = createWebPlatform({ version: __APP_VERSION__, pushToken: null });
   const p: Platform = await createCapacitorPlatform(
-    { App, Browser, AppLauncher, Dialog, Preferences, PushNotifications, AdMob },
+    { App, Browser, AppLauncher, Dialog, Preferences, PushNotifications, AdMob, CapacitorHttp },
     {
       platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
       debug: Capacitor.DEBUG === true,
@@ -26,7 +26,7 @@ export async function startShell(): Promise<Platform> {
       version: __APP_VERSION__,
       notifyDataKey: settings.notifyDataKey ?? 'NotifyId',
       onNotified: () => open('NotifyNews'),
-      onBackKey: () => pressBackKey(() => p.exit()),
+      onBackKey: () => pressBackKey(),
       inPageConfirm: inPage.confirm,
     },
   );

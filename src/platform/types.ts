@@ -6,12 +6,23 @@ export interface AdUnit {
 }
 
 export interface Ads {
-  /** Configure the banner and prepare it; with autoShow it shows as soon as it is loaded. */
+  /** Configure the banner and prepare it; with autoShow it shows as soon as it is loaded. A hidden banner shows again. */
   banner(unit: AdUnit): void;
+  /** Take the banner off, with the room it kept, for a screen that carries no ads. */
+  hideBanner(): void;
   /** Configure the interstitial and prepare it, not shown. */
   prepareInterstitial(unit: AdUnit): void;
-  /** Show the prepared interstitial; does nothing when none is ready. Never blocks navigation. */
-  showInterstitial(): void;
+  /**
+   * Show the prepared interstitial. Resolves once it has been closed or could not show, at once when none
+   * is ready, and in any case within a bounded time; never rejects. Navigation does not wait for it.
+   */
+  showInterstitial(): Promise<void>;
+  /** Whether an interstitial is starting or showing. */
+  interstitialActive(): boolean;
+  /** Whether the ad network asks that the user can reach the privacy options (consent) again. */
+  privacyOptionsRequired(): boolean;
+  /** The ad network's privacy options form. */
+  showPrivacyOptions(): void;
 }
 
 export type StorageKey = 'registrationId' | 'NotifyId';
@@ -36,8 +47,15 @@ export interface Platform {
   /** The device's push token, or null when there is none. */
   pushToken(): Promise<string | null>;
   ads: Ads;
+  /**
+   * GET an outside address as text, such as a newspaper's feed, which the page itself may not be allowed
+   * to read across origins; null on any failure. Always settles.
+   */
+  readText(url: string): Promise<string | null>;
   /** Quit the app. */
   exit(): void;
+  /** Send the app to the background, as the system does with a root screen; nothing where there is none. */
+  minimize(): void;
   /** The user agent text that decides which ad unit ids apply. */
   userAgent(): string;
 }

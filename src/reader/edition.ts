@@ -1,5 +1,5 @@
-import { getText } from '../backend/client';
 import { webAddress } from '../frame/safeUrl';
+import { platform } from '../platform';
 import type { SelectedDate } from './date';
 import { parseRss, type RssItem } from './rss';
 import { CATALOGUE_KEYS, expand, expandHosts, type CatalogueValues } from './template';
@@ -277,7 +277,15 @@ export class EditionReader {
     // An empty or non-web feed address has no list to show.
     if (!webAddress(address)) return done([]);
     // A failed request ends its loading line too, with an empty list, like every other loading slot.
-    void (this.o.fetchText ?? getText)(address).then((text) => done(text === null ? [] : parseRss(text)));
+    // Through the platform: the papers' sites send no cross-origin headers for the phone's page.
+    const read = this.o.fetchText ?? ((url: string) => platform().readText(url));
+    let text: Promise<string | null>;
+    try {
+      text = read(address);
+    } catch {
+      text = Promise.resolve(null);
+    }
+    void text.then((t) => done(t === null ? [] : parseRss(t)), () => done([]));
   }
 }
 

@@ -2,10 +2,12 @@ import type { ComponentType } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { encodeComponent, type Rec } from '../../backend/client';
 import { settings } from '../../settings';
+import { useBackStep } from '../../frame/backKey';
 import { Each } from '../../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
 import type { MenuEntry } from '../../frame/menu';
 import { returnTarget } from '../../frame/returnTargets';
+import { replace } from '../../frame/router';
 import { field, QuestionBlock, QuizLoading } from '../quiz/QuestionBlock';
 import { isRight, quizAddress } from '../quiz/service';
 import { useQuestion, useQuizList } from '../quiz/useQuestion';
@@ -68,6 +70,8 @@ export function PastExam({ data }: { data: PastExamData }) {
   }
 
   const ready = useDeviceReady(() => jflang(data.start));
+  // The back key takes an exam in progress back to the lists, a fresh start without the back button's ad.
+  useBackStep('exam', !listsShown, () => replace(data.name));
   const credit = data.marathiCredit ? (settings.sites.examMarathi ?? settings.sites.exam) : settings.sites.exam;
 
   return (
