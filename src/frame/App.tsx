@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { ErrorBoundary } from './ErrorBoundary';
-import { currentRoute, subscribe, type Route } from './router';
+import { currentRoute, replace, subscribe, type Route } from './router';
 
 type Loader = () => Promise<ComponentType>;
 interface Shown {
@@ -17,15 +17,17 @@ export function App({ screens }: { screens: Record<string, Loader> }) {
     let latest = 0;
     // Start loading a screen's chunk the moment its route is known, not after a paint.
     const show = (route: Route) => {
+      // Own names only: `constructor` or `__proto__` name no screen. An unknown name shows `index`
+      // under its own address.
+      if (!Object.prototype.hasOwnProperty.call(screens, route.name)) return replace('index');
       latest = route.visit;
-      // Own names only: `constructor` or `__proto__` name no screen.
-      const load = Object.prototype.hasOwnProperty.call(screens, route.name) ? screens[route.name] : screens.index;
-      void load().then((Screen) => {
+      void screens[route.name]().then((Screen) => {
         if (route.visit === latest) setShown({ visit: route.visit, Screen });
       });
     };
+    const stop = subscribe(show);
     show(currentRoute());
-    return subscribe(show);
+    return stop;
   }, []);
 
   if (!shown) return null;
