@@ -63,24 +63,44 @@ export function gif(indices, width, height, palette) {
   ]);
 }
 
-/** A round arrow button like the list's next arrow: dark red disc, white arrow pointing left. */
-export function leftArrow(size = 64) {
+/**
+ * A round arrow button of the reader and the lists: a dark red disc with a white arrow, pointing
+ * left or right; edges smoothed by four samples a pixel each way.
+ */
+export function arrow(pointsRight, size = 128) {
   const px = Buffer.alloc(size * size * 4);
-  const c = (size - 1) / 2;
+  const c = size / 2;
+  const inside = (x, y) => {
+    if (Math.hypot(x - c, y - c) > size / 2 - 0.5) return null;
+    const dx = pointsRight ? c - x : x - c;
+    const dy = Math.abs(y - c);
+    // Head: a triangle from the tip; shaft: a bar behind it.
+    const head = dx >= -size * 0.3 && dx <= 0 && dy <= (dx + size * 0.3) * 0.95;
+    const shaft = dx > 0 && dx <= size * 0.28 && dy <= size * 0.09;
+    return head || shaft;
+  };
+  const N = 4;
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
-      const i = (y * size + x) * 4;
-      if (Math.hypot(x - c, y - c) > size / 2 - 1) continue;
-      const dx = x - c;
-      const dy = Math.abs(y - c);
-      // Head: a triangle from the tip at the left; shaft: a bar to the right.
-      const head = dx >= -size * 0.3 && dx <= 0 && dy <= (dx + size * 0.3) * 0.95;
-      const shaft = dx > 0 && dx <= size * 0.28 && dy <= size * 0.09;
-      px.set(head || shaft ? [255, 255, 255, 255] : [139, 0, 0, 255], i);
+      let disc = 0;
+      let white = 0;
+      for (let sy = 0; sy < N; sy++) {
+        for (let sx = 0; sx < N; sx++) {
+          const hit = inside(x + (sx + 0.5) / N, y + (sy + 0.5) / N);
+          if (hit !== null) disc++;
+          if (hit) white++;
+        }
+      }
+      if (!disc) continue;
+      const w = white / disc;
+      px.set([139 + (255 - 139) * w, 255 * w, 255 * w, (255 * disc) / (N * N)].map(Math.round), (y * size + x) * 4);
     }
   }
   return png(px, size, size, { channels: 4 });
 }
+
+/** The arrow buttons: whether each points right. */
+const ARROWS = { 'images/nxt.png': true, 'images/pvs.png': false };
 
 /** Pictures named outside the catalogues, with the words they stand for. */
 const FIXED = {
@@ -287,7 +307,7 @@ export async function writeTiles(dir = join(root, 'public'), { manifest = MANIFE
     for (const path of paths) {
       const file = join(dir, path);
       if (existsSync(file) && own[path] !== hash(readFileSync(file))) continue;
-      const bytes = path === 'images/pvs.png' ? leftArrow() : (await drawer.draw(path)).bytes;
+      const bytes = ARROWS[path] !== undefined ? arrow(ARROWS[path]) : (await drawer.draw(path)).bytes;
       own[path] = hash(bytes);
       if (existsSync(file) && readFileSync(file).equals(bytes)) continue;
       mkdirSync(dirname(file), { recursive: true });

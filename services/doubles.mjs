@@ -30,8 +30,10 @@ class Sessions {
   }
 }
 
+// `no-cache`: every use asks again, so scripted answers and a new build are seen at once; unlike
+// `no-store` it leaves the page free to enter the browser's back-forward cache.
 function send(res, status, body, headers = {}) {
-  res.writeHead(status, { 'access-control-allow-origin': '*', 'cache-control': 'no-store', ...headers });
+  res.writeHead(status, { 'access-control-allow-origin': '*', 'cache-control': 'no-cache', ...headers });
   res.end(body);
 }
 
