@@ -99,7 +99,7 @@ export async function startDoubles({ host = '127.0.0.1', port = 8787, appPort = 
       if (scripted.delay) await sleep(scripted.delay);
       if (scripted.drop) return req.socket.destroy();
       const text = typeof scripted.body === 'string' ? scripted.body : JSON.stringify(scripted.body ?? []);
-      return send(res, scripted.status ?? 200, text, { 'content-type': scripted.type ?? 'application/json; charset=utf-8' });
+      return send(res, scripted.status ?? 200, text, { 'content-type': scripted.type ?? 'application/json; charset=utf-8', ...scripted.headers });
     }
 
     const ctx = { base: `http://${req.headers.host}`, form: new URLSearchParams(body), method: req.method };
