@@ -59,6 +59,14 @@ const guarded = (handle) => (req, res) =>
  */
 const routes = [...extraRoutes, ...newsRoutes];
 
+/** Listens, or fails with an error that says which of the two servers found its port taken. */
+function listen(server, port, host, which) {
+  return new Promise((resolve, reject) => {
+    server.once('error', (e) => reject(Object.assign(e, { which, port })));
+    server.listen(port, host, resolve);
+  });
+}
+
 export async function startDoubles({ host = '127.0.0.1', port = 8787, appPort = 8080, appDir = 'dist' } = {}) {
   const sessions = new Sessions();
   const root = resolve(appDir);
@@ -127,8 +135,8 @@ export async function startDoubles({ host = '127.0.0.1', port = 8787, appPort = 
     }
   }));
 
-  await new Promise((r) => services.listen(port, host, r));
-  await new Promise((r) => app.listen(appPort, host, r));
+  await listen(services, port, host, 'services');
+  await listen(app, appPort, host, 'app').catch((e) => new Promise((r) => services.close(r)).then(() => Promise.reject(e)));
   return {
     servicesUrl: `http://${host}:${services.address().port}`,
     appUrl: `http://${host}:${app.address().port}/`,
