@@ -26,7 +26,7 @@ function frame(step) {
 }
 
 /** GIF's variable-width LZW, packed into sub-blocks. */
-function lzw(pixels, minCodeSize) {
+export function lzw(pixels, minCodeSize) {
   const clear = 1 << minCodeSize;
   const end = clear + 1;
   const out = [];

@@ -30,8 +30,10 @@ class Sessions {
   }
 }
 
+// `no-cache`: every use asks again, so scripted answers and a new build are seen at once; unlike
+// `no-store` it leaves the page free to enter the browser's back-forward cache.
 function send(res, status, body, headers = {}) {
-  res.writeHead(status, { 'access-control-allow-origin': '*', 'cache-control': 'no-store', ...headers });
+  res.writeHead(status, { 'access-control-allow-origin': '*', 'cache-control': 'no-cache', ...headers });
   res.end(body);
 }
 
@@ -56,6 +58,14 @@ const guarded = (handle) => (req, res) =>
  * The news doubles' `/site/` pages catch every path under it, so the more specific routes go first.
  */
 const routes = [...extraRoutes, ...newsRoutes];
+
+/** Listens, or fails with an error that says which of the two servers found its port taken. */
+function listen(server, port, host, which) {
+  return new Promise((resolve, reject) => {
+    server.once('error', (e) => reject(Object.assign(e, { which, port })));
+    server.listen(port, host, resolve);
+  });
+}
 
 export async function startDoubles({ host = '127.0.0.1', port = 8787, appPort = 8080, appDir = 'dist' } = {}) {
   const sessions = new Sessions();
@@ -97,7 +107,7 @@ export async function startDoubles({ host = '127.0.0.1', port = 8787, appPort = 
       if (scripted.delay) await sleep(scripted.delay);
       if (scripted.drop) return req.socket.destroy();
       const text = typeof scripted.body === 'string' ? scripted.body : JSON.stringify(scripted.body ?? []);
-      return send(res, scripted.status ?? 200, text, { 'content-type': scripted.type ?? 'application/json; charset=utf-8' });
+      return send(res, scripted.status ?? 200, text, { 'content-type': scripted.type ?? 'application/json; charset=utf-8', ...scripted.headers });
     }
 
     const ctx = { base: `http://${req.headers.host}`, form: new URLSearchParams(body), method: req.method };
@@ -125,8 +135,8 @@ export async function startDoubles({ host = '127.0.0.1', port = 8787, appPort = 
     }
   }));
 
-  await new Promise((r) => services.listen(port, host, r));
-  await new Promise((r) => app.listen(appPort, host, r));
+  await listen(services, port, host, 'services');
+  await listen(app, appPort, host, 'app').catch((e) => new Promise((r) => services.close(r)).then(() => Promise.reject(e)));
   return {
     servicesUrl: `http://${host}:${services.address().port}`,
     appUrl: `http://${host}:${app.address().port}/`,

@@ -37,7 +37,7 @@ describe('the calculators', () => {
     const { page } = app;
     await expectFrame(page, 'Age Calculator');
     expect(await value(page, 'age')).toBe('Result');
-    expect(await page.locator('#year option').evaluateAll((o) => [o.length, o[0].textContent, o.at(-1)!.textContent])).toEqual([75, '1950', '2024']);
+    expect(await page.locator('#year option').evaluateAll((o) => [o.length, o[0].textContent, o.at(-1)!.textContent])).toEqual([69, '1950', '2018']);
     await page.selectOption('#day', '11');
     await page.selectOption('#month', '5');
     await page.selectOption('#year', '2000');
@@ -142,6 +142,35 @@ describe('the calculators', () => {
     expect(await value(page, 'pointsperc')).toBe('33.333');
     await page.locator('#pointspossible').fill('0');
     expect(await value(page, 'pointsperc')).toBe(' ');
+  });
+
+  it("in 2026, the year lists run to 2026 and today's year is preset", async () => {
+    const date = await calculator('Pages/Date', '2026-01-15T12:00:00');
+    expect(await values(date.page, ['dropdown', 'dropdown2', 'dropdown3'])).toEqual(['15', '1', '2026']);
+    expect(await date.page.locator('#dropdown3 option').evaluateAll((o) => [o.length, o[0].textContent])).toEqual([12, '2015']);
+    await date.page.evaluate(() => (location.hash = '#/Pages/Age'));
+    await expect.poll(() => date.page.locator('#year option').evaluateAll((o) => [o.length, o.at(-1)!.textContent])).toEqual([77, '2026']);
+  });
+
+  it('a message belongs to its screen: back closes it, and it goes on to no other calculator', async () => {
+    const app = await calculator('Telugu', undefined, '#Gallery[data-drawn]');
+    const { page } = app;
+    const box = page.locator('dialog.platform-message');
+    const tool = (label: string) => page.locator('#Gallery .tools a', { hasText: label });
+    await tool('Vehicle').click();
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    expect(await box.textContent()).toContain('Enter Vehicle loan amount');
+    await page.goBack();
+    await page.locator('#Gallery[data-drawn]').waitFor();
+    expect(await box.count()).toBe(0);
+    await tool('Vehicle').click();
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await box.waitFor();
+    await page.evaluate(() => (location.hash = '#/Pages/Percentage'));
+    await page.locator('#pointspossible').waitFor();
+    expect(await box.count()).toBe(0);
+    // The focus the message meant for its own screen's field is not given.
+    expect(await page.evaluate(() => document.activeElement?.id ?? '')).not.toBe('lamt');
   });
 
   it('Blank: the bare frame, whose back button returns to where it was opened from', async () => {

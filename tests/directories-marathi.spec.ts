@@ -9,6 +9,9 @@ const atTop = (app: AppPage, sel: string) => app.page.locator(sel).evaluate((e) 
 const linkHrefs = (app: AppPage) => app.page.locator('#JobList4 a').evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).href));
 
 const marathi = (app: AppPage) => directory(app, 'Marathi');
+/** The side menu's entries shown: each label and the lists it sits in, named under it. */
+const results = (app: AppPage) => app.page.locator('#menu li > :first-child').evaluateAll((as) =>
+  as.map((a) => [a.childNodes[0].textContent, a.querySelector('.menu-heads')?.textContent ?? '']));
 
 describe('the Marathi directory', () => {
   it('draws its boxes; a grid paper opens with the Lokmat news under it, then its next page', () =>
@@ -21,6 +24,13 @@ describe('the Marathi directory', () => {
       expect(await page.locator('#Gallery .edition-section').count()).toBe(37);
       expect(await page.locator('#Gallery .tools a').count()).toBe(7);
       expect(await axeOf(app)).toEqual([]);
+      // The sections not laid out yet keep about the room they draw: the page is as long before as after.
+      const height = () => page.evaluate(() => document.documentElement.scrollHeight);
+      const before = await height();
+      const layOut = (v: string) => page.evaluate((v) => document.querySelectorAll<HTMLElement>('.edition-section').forEach((e) => (e.style.contentVisibility = v)), v);
+      await layOut('visible');
+      expect(Math.abs((await height()) - before) / before).toBeLessThan(0.02);
+      await layOut('');
 
       // The heading's anchor, then the index's, bring their boxes into view.
       await page.locator('.first-heading a', { hasText: '# District wise' }).click();
@@ -101,8 +111,17 @@ describe('the Marathi directory', () => {
       await page.fill('#menu-search', 'Deshonnati');
       expect(await page.locator('#menu li img').evaluateAll((is) => is.map((i) => (i as HTMLImageElement).alt))).toEqual(['Deshonnati']);
       expect(await page.locator('#menu li').count()).toBe(1);
+      // Each result names the lists it sits in: the seven papers' "Pune" are told apart.
+      await page.fill('#menu-search', 'Pune');
+      const found = await results(app);
+      expect(found.filter(([label]) => label === 'Pune')).toEqual([['Pune', 'District wise'], ['Pune', 'Lokmat'], ['Pune', 'Pudhari'],
+        ['Pune', 'Maharashtra Times'], ['Pune', 'Punya Nagari'], ['Pune', 'Saamana']]);
+      expect(found).toContainEqual(['Pune Lokmat', 'District wise › Pune']);
+      await page.getByRole('button', { name: 'Clear search' }).click();
+      expect(await page.locator('#menu-search').inputValue()).toBe('');
       await page.fill('#menu-search', 'gaonwala');
-      expect(await page.locator('#menu li').allTextContents()).toEqual(['Gaonwala Beed', 'Gaonwala Hingoli', 'Gaonwala Nanded', 'Gaonwala Parbhani']);
+      expect(await results(app)).toEqual([['Gaonwala Beed', 'District wise › Beed'], ['Gaonwala Hingoli', 'District wise › Hingoli'],
+        ['Gaonwala Nanded', 'District wise › Nanded'], ['Gaonwala Parbhani', 'District wise › Parbhani']]);
       await page.locator('#menu a', { hasText: 'Gaonwala Nanded' }).click();
       expect(await opened(app, '_blank')).toEqual([`${base()}/gaonwala/pages/nanded/1.jpg`]);
       expect(await linkHrefs(app)).toEqual([`${base()}/gaonwala/nanded.html`, `${base()}/gaonwala/pages/nanded/1.jpg`]);

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { useBrowser, serviceQueries } from './support/browser';
 
 const b = useBrowser();
@@ -124,5 +124,44 @@ describe('the home screen', () => {
     await app.page.reload();
     await app.page.locator('#output article').first().waitFor();
     expect((await posts()).length).toBe(2);
+  });
+
+  it("a first start reaches network idle: the token store's answer is read", async () => {
+    const app = await b.open();
+    // A store that forbids keeping its answer: unread, the answer would hold the request open.
+    await app.script('/web/process_store_token_to_sql2.php', { body: 'success', type: 'text/plain', headers: { 'cache-control': 'no-store' } });
+    await app.page.goto(`${inject('appUrl')}#/index`, { waitUntil: 'networkidle', timeout: 10_000 });
+    expect((await app.requests()).filter((l) => l.line.startsWith('POST /web/process_store_token_to_sql2.php'))).toHaveLength(1);
+  });
+
+  it('an unknown route shows the home screen under its own address', async () => {
+    const app = await b.open();
+    await app.goto('doesNotExist');
+    await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/index');
+    expect(await app.page.locator('#Logo').textContent()).toBe('INDIA : Kalvos');
+  });
+
+  it('in 2026 the Old Kalvos year select offers 2026, preset', async () => {
+    const app = await b.open();
+    await app.page.clock.setFixedTime(new Date('2026-03-05T08:00:00Z'));
+    await app.goto('index');
+    await app.page.getByRole('button', { name: 'Old Kalvos' }).click();
+    const year = app.page.locator('#dropdown3');
+    await expect.poll(() => year.inputValue()).toBe('2026');
+    expect(await year.locator('option').evaluateAll((o) => [o[0].textContent, o.at(-1)!.textContent])).toEqual(['2015', '2026']);
+  });
+
+  it('the update prompt goes with its screen, and answers as dismissed', async () => {
+    const app = await b.open();
+    await app.script('/news/CVersion.asmx/HelloWorld', { body: [{ Version: '9.9' }] });
+    await app.goto('index');
+    const dialog = app.page.locator('dialog.platform-dialog');
+    await dialog.waitFor();
+    // A modal leaves the page inert: another address is the way away (browser back, a typed address).
+    await app.page.evaluate(() => (location.hash = '#/HindiNews'));
+    await expect.poll(() => dialog.count()).toBe(0);
+    await app.page.goBack();
+    await app.page.locator('#output article').first().waitFor();
+    expect((await app.opened()).filter(([, t]) => t === '_system')).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import DateCalculator from './Date';
 
 const field = (id: string) => document.getElementById(id) as HTMLInputElement & HTMLSelectElement;
 
-describe('the date calculator on a clock beyond its year list', () => {
+describe('the date calculator on a clock years on', () => {
   let root: HTMLElement;
   beforeEach(() => {
     installPlatform(createFakePlatform());
@@ -22,8 +22,9 @@ describe('the date calculator on a clock beyond its year list', () => {
     vi.useRealTimers();
   });
 
-  it('leaves the year unchosen and still counts to the clock year', () => {
-    expect([field('dropdown').value, field('dropdown2').value, field('dropdown3').selectedIndex]).toEqual(['4', '7', -1]);
+  it("offers years up to the clock's, today preset, and counts to it", () => {
+    expect([field('dropdown').value, field('dropdown2').value, field('dropdown3').value]).toEqual(['4', '7', '2030']);
+    expect(field('year').options[field('year').options.length - 1].value).toBe('2030');
     act(() => {
       field('day').value = '4';
       field('day').dispatchEvent(new Event('change'));

@@ -1,15 +1,12 @@
 import { useState } from 'preact/hooks';
 import { CalculatorFrame } from './CalculatorFrame';
-import { numbers } from './fields';
+import { DAYS, MONTHS, yearsUpTo } from '../reader/date';
 import { LivingForm, Select, useToday, type Today } from './LivingForm';
 
-const todayDays = numbers(1, 31);
-const todayMonths = numbers(1, 12);
-const todayYears = numbers(2015, 2025);
-
 export default function DateCalculator() {
-  // The selects show today's values; a clock year outside their list leaves the year unchosen.
+  // The selects show today's values; the year list runs to the clock's year.
   const [today, setToday] = useToday();
+  const [todayYears] = useState(() => yearsUpTo(Number(today.curyear)));
   const [hidden, setHidden] = useState({ hiddenInput: '', hiddenInput2: '', hiddenInput3: '' });
   // Each today select copies its choice into its hidden field and into today's value.
   const change = (field: keyof typeof hidden, part: keyof Today) => (value: string) => {
@@ -23,8 +20,8 @@ export default function DateCalculator() {
     <CalculatorFrame title="Date Calculator">
       <LivingForm today={today} birthday={false} heading="living Counts :">
         <h2 class="calc-heading">Today Date :</h2>
-        <Select id="dropdown" label="Select day :" options={todayDays} value={today.curday} onChange={changeHiddenInput} />
-        <Select id="dropdown2" label="Select Month :" options={todayMonths} value={today.curmon} onChange={changeHiddenInput2} />
+        <Select id="dropdown" label="Select day :" options={DAYS} value={today.curday} onChange={changeHiddenInput} />
+        <Select id="dropdown2" label="Select Month :" options={MONTHS} value={today.curmon} onChange={changeHiddenInput2} />
         <Select id="dropdown3" label="Select Year :" options={todayYears} value={today.curyear} onChange={changeHiddenInput3} />
         {Object.entries(hidden).map(([id, value]) => <input key={id} type="hidden" id={id} name={id} value={value} />)}
         <h2 class="calc-heading">From Date :</h2>

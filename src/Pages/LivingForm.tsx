@@ -2,15 +2,10 @@ import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { platform } from '../platform';
 import { calage, localToday, type AgeOutputs } from './dates';
-import { numbers, Row, useFields } from './fields';
+import { DAYS as days, MONTHS as months, yearsUpTo } from '../reader/date';
+import { Row, useFields } from './fields';
 
 export const startyear = '1950';
-export const endyear = '2025';
-
-const days = numbers(1, 31);
-const months = numbers(1, 12);
-// The year list stops one short of `endyear`.
-const years = numbers(Number(startyear), Number(endyear) - 1);
 
 export function Select({ id, label, options, value, onChange }: {
   id: string;
@@ -62,6 +57,8 @@ export function LivingForm({ today, birthday, heading, children }: {
   /** What stands before the date to compare. */
   children?: ComponentChildren;
 }) {
+  // Birth years up to the clock's year, read once as the screen loads.
+  const [years] = useState(() => yearsUpTo(Number(today.curyear), Number(startyear)));
   const chosen = useFields({ day: days[0], month: months[0], year: years[0] });
   const out = useFields<keyof AgeOutputs>({ age: 'Result', years: '', months: '', daa: '', hours: '', min: '', nbday: '' });
   const b = chosen.values;

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
+import { currentRoute } from '../frame/router';
 import { platform } from '../platform';
 import type { Check, LoanResult } from './loan';
 import { checnum } from './numbers';
@@ -34,11 +35,17 @@ export function useFields<F extends string>(start: Values<F>) {
   return { values, set, update, bind, number, apply, reset: () => setValues(start) };
 }
 
-/** Shows a check's message; once it is closed the cursor goes to the field it names. */
+/**
+ * Shows a check's message; once it is closed the cursor goes to the field it names, unless the
+ * screen has gone meanwhile (which closes the message).
+ */
 export function showCheck(check: Check): Promise<void> {
+  const { visit } = currentRoute();
   return platform()
     .messageBox(check.message)
-    .then(() => document.getElementById(check.focus)?.focus());
+    .then(() => {
+      if (currentRoute().visit === visit) document.getElementById(check.focus)?.focus();
+    });
 }
 
 /** A labelled row: the label, the field and what stands after it. */
@@ -52,9 +59,4 @@ export function Row({ label, field, after, children }: { label: string; field: s
       </span>
     </div>
   );
-}
-
-/** Whole numbers from `first` to `last` as option texts. */
-export function numbers(first: number, last: number): string[] {
-  return Array.from({ length: last - first + 1 }, (_, i) => String(first + i));
 }

@@ -82,7 +82,7 @@ export function Item({ item, picture, open, showeInFilter, backend = 'news', pic
     source = <a href={to} class="source red" onClick={(e) => { e.preventDefault(); showeInFilter(to); }}>{item.FeedName}</a>;
   } else source = <span class="source red">{item.FeedName}</span>;
   return (
-    <article class="item">
+    <article class={img ? 'item' : 'item no-picture'}>
       {img && (picture === 'link' ? <a href={link} onClick={onOpen}>{img}</a> : img)}
       {img && pictureBreak && <br />}
       <Title>

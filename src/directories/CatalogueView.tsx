@@ -166,6 +166,15 @@ export const BoxContent = memo(function BoxContent({ box, actions, slots, cells 
 
 const CLASS: Record<Box['kind'], string> = { grid: 'box', links: 'box', index: 'box edition-index', editions: 'box edition-section', slot: '' };
 
+/**
+ * About the height an edition section draws (its buttons are 50 px high), for the room it keeps while
+ * it is not laid out: the page is then about as long before it is drawn as after, and scrolls evenly.
+ */
+export function sectionHeight(box: Box & { kind: 'editions' }): number {
+  const groups = box.groups.filter((g) => g.heading).length;
+  return 54 + 52 * sizeOf(box) + 60 * groups + (box.jumps ? 60 : 0);
+}
+
 /** One box of `Gallery` in its frame. */
 export const BoxView = memo(function BoxView({ box, actions, slots, cells }: {
   box: Box;
@@ -174,8 +183,9 @@ export const BoxView = memo(function BoxView({ box, actions, slots, cells }: {
   cells?: number | 'all';
 }) {
   if (box.kind === 'slot') return <BoxContent box={box} actions={actions} slots={slots} />;
+  const room = box.kind === 'editions' ? { '--room': `${sectionHeight(box)}px` } : undefined;
   return (
-    <div id={box.id} class={CLASS[box.kind]}>
+    <div id={box.id} class={CLASS[box.kind]} style={room}>
       <BoxContent box={box} actions={actions} slots={slots} cells={cells} />
     </div>
   );

@@ -45,13 +45,13 @@ async function go(name: string) {
 afterEach(() => act(() => render(null, document.body)));
 
 describe('the screen shown', () => {
-  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('for the route "%s" is index', async (name) => {
+  it.each(['doesNotExist', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])('for the route "%s" is index, under its own address', async (name) => {
     await mount();
     await go('other');
     expect(shown()).toBe('other');
     await go(name);
     expect(shown()).toBe('home');
-    expect(location.hash).toBe(`#/${name}`);
+    expect(location.hash).toBe('#/index');
   });
 
   it('loses only the record whose drawing fails, and draws the next records in its place', async () => {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { ErrorBoundary } from './ErrorBoundary';
-import { byName, currentRoute, subscribe, type Route } from './router';
+import { byName, currentRoute, replace, subscribe, type Route } from './router';
 
 type Loader = () => Promise<ComponentType>;
 interface Shown {
@@ -17,14 +17,18 @@ export function App({ screens }: { screens: Record<string, Loader> }) {
     let latest = 0;
     // Start loading a screen's chunk the moment its route is known, not after a paint.
     const show = (route: Route) => {
+      // Own names only: `constructor` or `__proto__` name no screen. An unknown name shows `index`
+      // under its own address.
+      const load = byName(screens, route.name);
+      if (!load) return replace('index');
       latest = route.visit;
-      const load = byName(screens, route.name) ?? screens.index;
       void load().then((Screen) => {
         if (route.visit === latest) setShown({ visit: route.visit, Screen });
       });
     };
+    const stop = subscribe(show);
     show(currentRoute());
-    return subscribe(show);
+    return stop;
   }, []);
 
   if (!shown) return null;

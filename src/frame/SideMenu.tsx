@@ -1,9 +1,10 @@
+import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { encodeComponent } from '../backend/client';
 import { platform } from '../platform';
 import { settings } from '../settings';
 import { open as openScreen } from './router';
-import { searchMenu, type MenuEntry } from './menu';
+import { searchMenu, type Found, type MenuEntry } from './menu';
 import type { FrameHelpers } from './helpers';
 
 interface Props {
@@ -26,6 +27,12 @@ function face(e: { label: string; picture?: string }) {
   return e.picture ? <img src={e.picture} alt={e.label} width={120} height={40} /> : e.label;
 }
 
+/** A search result names the lists it sits in (its paper), as many editions share a name. */
+function withHeads(content: ComponentChildren, heads: string[]) {
+  if (!heads.length) return content;
+  return <>{content}<span class="menu-heads">{heads.join(' › ')}</span></>;
+}
+
 /** The slide-out menu: nested lists open as sub-panels; the search field narrows the entries. */
 export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
   const [query, setQuery] = useState('');
@@ -43,7 +50,9 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
   // Read as the menu opens: the network's answer comes after the first screen has started.
   const all = platform().ads.privacyOptionsRequired() ? [...entries, PRIVACY_ENTRY] : entries;
   const parent = trail[trail.length - 1];
-  const shown = query ? searchMenu(all, query) : parent && 'children' in parent ? parent.children : all;
+  const shown: Found[] = query
+    ? searchMenu(all, query)
+    : (parent && 'children' in parent ? parent.children : all).map((entry) => ({ entry, heads: [] }));
 
   const run = (call: string) => (ev: Event) => {
     ev.preventDefault();
@@ -51,7 +60,8 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
     onCall?.(call);
   };
 
-  const item = (e: MenuEntry, i: number) => {
+  const item = ({ entry: e, heads }: Found, i: number) => {
+    const named = (content: ComponentChildren) => withHeads(content, heads);
     const first = i === 0 && !parent && !query;
     const cls = first ? 'selected' : undefined;
     if ('children' in e) {
@@ -61,7 +71,7 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
         // The label runs its handler; the arrow beside it opens the sub-list.
         return (
           <li key={i} class={cls ? `${cls} menu-split` : 'menu-split'}>
-            <a href="#" onClick={run(call)}>{face(e)}</a>
+            <a href="#" onClick={run(call)}>{named(face(e))}</a>
             <button type="button" class="menu-sub" aria-haspopup="true" aria-label={`${e.label} entries`} onClick={openSub}>
               <span aria-hidden="true">›</span>
             </button>
@@ -71,7 +81,7 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
       return (
         <li key={i} class={cls}>
           <button type="button" class="menu-sub" aria-haspopup="true" onClick={openSub}>
-            {e.label} <span aria-hidden="true">›</span>
+            {named(e.label)} <span aria-hidden="true">›</span>
           </button>
         </li>
       );
@@ -80,13 +90,13 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
     if ('to' in e) {
       link = (
         <a href={`#/${e.to}`} onClick={(ev) => { ev.preventDefault(); onClose(); openScreen(e.to); }}>
-          {e.label}
+          {named(e.label)}
         </a>
       );
     } else if ('href' in e || 'store' in e) {
       link = (
         <a href={'href' in e ? e.href : settings.storePage} target="_blank" rel="noopener noreferrer">
-          {'href' in e ? face(e) : e.label}
+          {named('href' in e ? face(e) : e.label)}
         </a>
       );
     } else if ('share' in e) {
@@ -98,19 +108,19 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
     } else if ('exit' in e) {
       link = (
         <a href="#" onClick={(ev) => { ev.preventDefault(); helpers.exitFromApp(); }}>
-          {e.label}
+          {named(e.label)}
         </a>
       );
     } else if ('privacy' in e) {
       link = (
         <a href="#" onClick={(ev) => { ev.preventDefault(); onClose(); platform().ads.showPrivacyOptions(); }}>
-          {e.label}
+          {named(e.label)}
         </a>
       );
     } else {
       link = (
         <a href="#" onClick={run(e.call)}>
-          {face(e)}
+          {named(face(e))}
         </a>
       );
     }
@@ -129,11 +139,16 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
       hidden={!open}
       onKeyDown={(e) => { if (e.key === 'Escape') onClose(); }}
     >
+      {/* The menu's close at one end, the search's own "Clear" at the other: two unlike buttons apart. */}
       <div class="menu-bar">
+        <button type="button" class="menu-close" aria-label="Close menu" onClick={onClose}>×</button>
         <label for="menu-search" class="visually-hidden">Search the menu</label>
         <input id="menu-search" ref={search} type="search" placeholder="Search" value={query}
           onInput={(e) => setQuery((e.target as HTMLInputElement).value)} />
-        <button type="button" class="menu-close" aria-label="Close menu" onClick={onClose}>×</button>
+        {query && (
+          <button type="button" class="menu-clear" aria-label="Clear search"
+            onClick={() => { setQuery(''); search.current?.focus(); }}>Clear</button>
+        )}
       </div>
       {parent && !query && (
         <button type="button" class="menu-back" onClick={() => setTrail(trail.slice(0, -1))}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { platform } from '../platform';
+import { cancelDialog } from './dialogs';
 import { currentRoute, replace } from './router';
 
 /**
@@ -42,13 +43,7 @@ export function pressBackKey(doc: Document = document): void {
   const p = platform();
   if (p.ads.interstitialActive()) return;
   const dialog = doc.querySelector<HTMLDialogElement>('dialog[open]');
-  if (dialog) {
-    // The dialog's own dismissal path, so whoever opened it hears "dismissed".
-    const cancel = new Event('cancel', { cancelable: true });
-    dialog.dispatchEvent(cancel);
-    if (dialog.open && !cancel.defaultPrevented) dialog.close();
-    return;
-  }
+  if (dialog) return cancelDialog(dialog);
   // Only the screen shown counts: one that is being replaced may not have gone yet.
   const { visit, name } = currentRoute();
   const mine = entries.filter((e) => e.visit === visit);

@@ -151,14 +151,15 @@ describe('side-menu search', () => {
   const menu: MenuEntry[] = [
     { label: 'Home', to: 'index' },
     { label: 'Hindi Papers', children: [{ label: 'Dainik Edition', call: 'a' }, { label: 'Hindi Live', call: 'b' }] },
+    { label: 'District wise', children: [{ label: 'Pune', children: [{ label: 'Dainik Edition', call: 'c' }] }] },
     { label: 'Close', exit: true },
   ];
   it.each([
-    ['', ['Home', 'Hindi Papers', 'Close']],
-    ['hindi', ['Hindi Papers', 'Hindi Live']],
-    ['  EDITION ', ['Dainik Edition']],
+    ['', ['Home', 'Hindi Papers', 'District wise', 'Close']],
+    ['hindi', ['Hindi Papers', 'Hindi Live < Hindi Papers']],
+    ['  EDITION ', ['Dainik Edition < Hindi Papers', 'Dainik Edition < District wise/Pune']],
     ['zzz', []],
   ])('%j', (q, want) => {
-    expect(searchMenu(menu, q).map((e) => e.label)).toEqual(want);
+    expect(searchMenu(menu, q).map(({ entry, heads }) => (heads.length ? `${entry.label} < ${heads.join('/')}` : entry.label))).toEqual(want);
   });
 });

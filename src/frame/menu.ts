@@ -15,19 +15,22 @@ export interface Tab {
   to: string;
 }
 
+/** A search result: the entry and the labels of the lists it sits in, outermost first. */
+export interface Found {
+  entry: MenuEntry;
+  heads: string[];
+}
+
 /** Entries whose label holds the query, in menu order, sub-lists walked in place. */
-export function searchMenu(entries: MenuEntry[], query: string): MenuEntry[] {
+export function searchMenu(entries: MenuEntry[], query: string): Found[] {
   const q = query.trim().toLowerCase();
-  if (!q) return entries;
-  const found: MenuEntry[] = [];
-  const walk = (list: MenuEntry[]) => {
+  const found: Found[] = [];
+  const walk = (list: MenuEntry[], heads: string[]) => {
     for (const e of list) {
-      if ('children' in e) {
-        if (e.label.toLowerCase().includes(q)) found.push(e);
-        walk(e.children);
-      } else if (e.label.toLowerCase().includes(q)) found.push(e);
+      if (!q || e.label.toLowerCase().includes(q)) found.push({ entry: e, heads });
+      if (q && 'children' in e) walk(e.children, [...heads, e.label]);
     }
   };
-  walk(entries);
+  walk(entries, []);
   return found;
 }

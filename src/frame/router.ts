@@ -1,3 +1,5 @@
+import { closeScreenDialogs } from './dialogs';
+
 /**
  * Hash routes `#/<screen name>`. Every showing of a screen is a new visit with its own number,
  * so a screen replaced by itself, or opened by its own tab, starts afresh.
@@ -25,6 +27,7 @@ export function nameFromHash(hash = typeof location === 'undefined' ? '' : locat
 }
 
 function show(name: string): void {
+  closeScreenDialogs();
   visit += 1;
   route = { name, visit };
   window.scrollTo(0, 0);

@@ -22,6 +22,8 @@ export async function registerPushToken(p: Platform, webHost: string): Promise<v
       body: new URLSearchParams({ token }),
       credentials: 'omit',
     });
+    // The answer is read to its end, so the request does not stay open.
+    await res.text();
     if (res.ok) p.storage.set('registrationId', token);
   } catch {
     // No answer: nothing is remembered, the next start sends the token again.

@@ -37,19 +37,22 @@ describe('old-edition date panel', () => {
     expect([select('dropdown').value, select('dropdown2').value, select('dropdown3').value]).toEqual(['5', '3', '2018']);
     choose('dropdown', '31');
     choose('dropdown2', '2');
-    choose('dropdown3', '2019');
-    expect(control.get()).toMatchObject({ day: '31', month: '02', year: '2019', oldday: 2 });
+    choose('dropdown3', '2017');
+    expect(control.get()).toMatchObject({ day: '31', month: '02', year: '2017', oldday: 2 });
     expect(root.querySelector<HTMLInputElement>('#hiddenInput2')!.value).toBe('2');
   });
 
-  it('shows no year for a clock year without an option, and takes one when chosen', async () => {
-    act(() => render(<Harness now="2026-12-28T08:00:00Z" />, root));
+  it("offers years up to the clock's, this year preset and chosen again after another", async () => {
+    act(() => render(<Harness now="2031-12-28T08:00:00Z" />, root));
     await painted();
     act(() => control.preset());
-    expect(select('dropdown3').selectedIndex).toBe(-1);
-    expect(control.get().year).toBe('2026');
+    const years = [...select('dropdown3').options].map((o) => o.value);
+    expect([years[0], years.at(-1), years.length]).toEqual(['2015', '2031', 17]);
+    expect(select('dropdown3').value).toBe('2031');
     choose('dropdown3', '2025');
     expect(control.get().year).toBe('2025');
+    choose('dropdown3', '2031');
+    expect(control.get().year).toBe('2031');
   });
 
   it('two taps on Old Kalvos show and hide the panel and keep the date', () => {

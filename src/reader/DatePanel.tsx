@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { usePainted } from '../frame/afterPaint';
 import { CalendarIcon } from '../backend/renderers';
-import { DAYS, MONTHS, YEARS, dateAt, pick, withPreviousDay, type DatePart, type SelectedDate } from './date';
+import { DAYS, MONTHS, dateAt, yearsUpTo, pick, withPreviousDay, type DatePart, type SelectedDate } from './date';
 
 export interface SelectedDateControl {
   /** The date as the openers read it now. */
@@ -13,6 +13,8 @@ export interface SelectedDateControl {
   /** "Old Kalvos": show or hide the panel. */
   myFunction(): void;
   shown: boolean;
+  /** The year select's options, up to the clock's year. */
+  years: string[];
   hidden: [string, string, string];
   /** The day, month and year selects. */
   changeHiddenInput(select: HTMLSelectElement): void;
@@ -26,11 +28,11 @@ export interface DateSelects {
   year: HTMLSelectElement;
 }
 
-function showIn(s: DateSelects, d: SelectedDate): void {
+function showIn(s: DateSelects, d: SelectedDate, years: string[]): void {
   s.day.selectedIndex = Number(d.day) - 1;
   s.month.selectedIndex = Number(d.month) - 1;
-  // A year without an option leaves the select without a choice.
-  s.year.selectedIndex = YEARS.indexOf(d.year);
+  // A year without an option (a clock before the first year) leaves the select without a choice.
+  s.year.selectedIndex = years.indexOf(d.year);
 }
 
 /**
@@ -39,7 +41,11 @@ function showIn(s: DateSelects, d: SelectedDate): void {
  */
 export function useSelectedDate(now: () => Date = () => new Date()): SelectedDateControl {
   const date = useRef<SelectedDate | null>(null);
-  if (!date.current) date.current = dateAt(now());
+  const years = useRef<string[]>([]);
+  if (!date.current) {
+    date.current = dateAt(now());
+    years.current = yearsUpTo(Number(date.current.year));
+  }
   const [shown, setShown] = useState(false);
   const preset = useRef(false);
   const selects = useRef<DateSelects | null>(null);
@@ -54,14 +60,15 @@ export function useSelectedDate(now: () => Date = () => new Date()): SelectedDat
     preset() {
       date.current = withPreviousDay(date.current!);
       preset.current = true;
-      if (selects.current) showIn(selects.current, date.current);
+      if (selects.current) showIn(selects.current, date.current, years.current);
     },
     attach(s) {
       selects.current = s;
-      if (s && preset.current) showIn(s, date.current!);
+      if (s && preset.current) showIn(s, date.current!, years.current);
     },
     myFunction: () => setShown((s) => !s),
     shown,
+    years: years.current,
     hidden,
     changeHiddenInput: (select) => change('day', select.value),
     changeHiddenInput2: (select) => change('month', select.value),
@@ -101,14 +108,21 @@ export function DatePanel({ control }: { control: SelectedDateControl }) {
     <div id="myDIV" class="date-panel" hidden={!control.shown}>
       {drawn && (
         <form onSubmit={(e) => e.preventDefault()}>
-          <label for="dropdown">Select day :</label>
-          {select('dropdown', control.changeHiddenInput, DAYS, day)}
-          <br /> / <br />
-          <label for="dropdown2">Select Month :</label>
-          {select('dropdown2', control.changeHiddenInput2, MONTHS, month)}
-          <br /> / <br />
-          <label for="dropdown3">Select Year :</label>
-          {select('dropdown3', control.changeHiddenInput3, YEARS, year)}
+          {/* One date on one line: each select under its label, a "/" between them. */}
+          <span class="date-part">
+            <label for="dropdown">Select day :</label>
+            {select('dropdown', control.changeHiddenInput, DAYS, day)}
+          </span>
+          <span class="date-slash" aria-hidden="true">/</span>
+          <span class="date-part">
+            <label for="dropdown2">Select Month :</label>
+            {select('dropdown2', control.changeHiddenInput2, MONTHS, month)}
+          </span>
+          <span class="date-slash" aria-hidden="true">/</span>
+          <span class="date-part">
+            <label for="dropdown3">Select Year :</label>
+            {select('dropdown3', control.changeHiddenInput3, control.years, year)}
+          </span>
           <input type="hidden" id="hiddenInput" value={control.hidden[0]} />
           <input type="hidden" id="hiddenInput2" value={control.hidden[1]} />
           <input type="hidden" id="hiddenInput3" value={control.hidden[2]} />

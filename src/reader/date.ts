@@ -51,7 +51,16 @@ export function pick(date: SelectedDate, part: DatePart, value: string): Selecte
   return withPreviousDay({ ...date, [part]: part === 'year' ? value : pad2(value) });
 }
 
-export const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1));
-export const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1));
-/** The year select's options; a year outside them leaves the select without a choice. */
-export const YEARS = Array.from({ length: 11 }, (_, i) => String(2015 + i));
+/** Whole numbers from `first` to `last` as option texts. */
+export function numbers(first: number, last: number): string[] {
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => String(first + i));
+}
+
+export const DAYS = numbers(1, 31);
+export const MONTHS = numbers(1, 12);
+
+/** The first year of the year select. */
+export const FIRST_YEAR = 2015;
+
+/** A year list from its first year to the clock's, so that this year is always offered. */
+export const yearsUpTo = (clockYear: number, first = FIRST_YEAR): string[] => numbers(first, Math.max(first, clockYear));

@@ -14,7 +14,7 @@ export interface AppPage {
   /** Go to a screen by name. */
   goto(screen: string): Promise<void>;
   /** Script the doubles' answer for a path (as the app requests it, without query). */
-  script(path: string, answer: { body?: unknown; status?: number; delay?: number; drop?: boolean; type?: string }): Promise<void>;
+  script(path: string, answer: { body?: unknown; status?: number; delay?: number; drop?: boolean; type?: string; headers?: Record<string, string> }): Promise<void>;
   /** Raw request lines the doubles received from this page, oldest first. */
   requests(): Promise<{ line: string; body: string }[]>;
   /** Addresses the app asked the platform to open: [url, target, options]. */

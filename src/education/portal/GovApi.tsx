@@ -24,7 +24,7 @@ export function GovApi() {
                 {row.map(([label, target, picture]) => (
                   <td key={target}>
                     <button type="button" onClick={() => helpers.showePage((gopage = target))}>
-                      <img src={picture} alt={label} />
+                      <img src={picture} alt={label} width={320} height={320} />
                     </button>
                   </td>
                 ))}

@@ -11,6 +11,8 @@ export interface QuestionArea {
   /** The colouring of the last check, none after a new question. */
   checked: Check | null;
   loading: boolean;
+  /** Whether a question request has completed, whatever it brought. */
+  settled: boolean;
   /** Drawn anew with every question, so radios start unchecked. */
   round: number;
   /** Ask for a question; the latest request wins, and every request ends the indicator. */
@@ -25,6 +27,7 @@ export function useQuestion(): QuestionArea {
   const [CurrectAnswer, setLine] = useState('Show Answer');
   const [checked, setChecked] = useState<Check | null>(null);
   const [loading, setLoading] = useState(false);
+  const [settled, setSettled] = useState(false);
   const seq = useRef(0);
 
   return {
@@ -32,12 +35,14 @@ export function useQuestion(): QuestionArea {
     CurrectAnswer,
     checked,
     loading,
+    settled,
     ask(address) {
       const mine = ++seq.current;
       setLoading(true);
       void getQuizRecords(address).then((records) => {
         if (mine !== seq.current) return;
         setLoading(false);
+        setSettled(true);
         // A failed or empty answer leaves the question as it was.
         if (!records || records.length === 0) return;
         setShown((s) => ({ questions2: records, texts: questionTexts(records[0]), round: s.round + 1 }));

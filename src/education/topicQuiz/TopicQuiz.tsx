@@ -82,17 +82,22 @@ export function TopicQuiz({ data }: { data: TopicQuizData }) {
             />
           )}
         </Each>
-        <hr />
-        <h2 class="quiz-heading">Related MCQ Topics</h2>
-        <ul class="quiz-list" id="topics">
-          <Each of={questions}>
-            {(topic) => (
-              <li>
-                <button type="button" onClick={() => onSearch(field(topic, 'PExamID'))}>{field(topic, 'TestName')}</button>
-              </li>
-            )}
-          </Each>
-        </ul>
+        {/* What follows the question comes with its first answer, so the question does not push it away. */}
+        {area.settled && (
+          <>
+            <hr />
+            <h2 class="quiz-heading">Related MCQ Topics</h2>
+            <ul class="quiz-list" id="topics">
+              <Each of={questions}>
+                {(topic) => (
+                  <li>
+                    <button type="button" onClick={() => onSearch(field(topic, 'PExamID'))}>{field(topic, 'TestName')}</button>
+                  </li>
+                )}
+              </Each>
+            </ul>
+          </>
+        )}
       </div>
     </PageFrame>
   );
