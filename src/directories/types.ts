@@ -102,8 +102,6 @@ export interface DirectoryDefinition {
   flags: ReaderFlags;
   /** Start values that differ from the common ones (`Xmurl` on Marathi, `VExtraC` "" on some states). */
   startValues?: Partial<CatalogueValues & Pick<EditionState, 'Xmurl'>>;
-  /** Computes `oldday2` (Bengali). */
-  oldday2?: boolean;
   /** The "Useful Tools" box. */
   tools: boolean;
   /** Side-menu extras after "Close": the share entry (with this store page when given), the promotional entry. */

@@ -32,14 +32,15 @@ describe('home catalogue', () => {
     for (const k of ['jobsFeed', 'promoSite', 'promoJobs', 'promoSitePicture', 'promoJobsPicture']) expect(settings.catalogue).toHaveProperty(k);
   });
 
+  // How many entries each box holds is in the home counts, which the catalogue checks hold it to.
   it('holds the boxes and sections in their order', () => {
-    expect(c.papers).toHaveLength(69);
-    expect(c.papers.filter((p) => 'opener' in p.call)).toHaveLength(32);
     expect(c.channels.map((b) => b.picture.split('/').pop())).toEqual(['ddnews.png', 'aajtak.png', 'abpnews.png', 'zeenews.png',
       'inditv.png', 'news18.png', 'ndtvindia.png', 'ibn7.png', 'newsnation.png', 'saharasamay.png', 'news24.png', 'totaltv.png',
       'inkhabar.png', 'tejnews.png', 'rbharat.jpg']);
-    const counts = c.sections.map((s) => s.groups.reduce((n, g) => n + g.entries.length, 0));
-    expect(counts).toEqual([175, 135, 133, 6, 2, 7, 6, 7, 2, 3, 3, 6, 4, 7, 3, 15, 4, 10, 10, 7, 5, 3]);
+    expect(c.sections.map((s) => s.id)).toEqual(['djagran', 'dbhaskar', 'damarujala', 'dlokmat', 'dlhindustan', 'dnavbharattimes',
+      'dnaiduniya', 'drashtriyasahara', 'deshbandhu', 'dpioneerhind', 'dpratkaal', 'dharibhoomi', 'rajexpress', 'djansandesh',
+      'dviraatvaibhav', 'dabangdunia', 'dsamacharjagat', 'drajasthanpatrika', 'dprabhatkhabar', 'drashtriyasaharasites', 'uttamhindu',
+      'dsandhyaprakash']);
     const ids = new Set(c.sections.map((s) => s.id));
     const jumps = c.index.flat().map(([, to]) => to);
     expect(jumps.every((to) => ids.has(to))).toBe(true);

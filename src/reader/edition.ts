@@ -46,7 +46,6 @@ export type PdfSystemOpener = OpenerBase & {
 
 /** One paper's opener as data, run by the one opener runner. */
 export type OpenerRecord = ReaderOpener | PdfReaderOpener | PdfSystemOpener;
-export type OpenerKind = OpenerRecord['kind'];
 
 /** What a catalogue entry's tap does, with the values it assigns first. */
 export type CatalogueCall =

@@ -1,4 +1,5 @@
-// Test support: fetch answers held until the test releases them, to order completions at will.
+// The education screens' test kit: fetch answers held until the test releases them (to order completions at
+// will), the quiz service's answer form and DOM shorthands.
 import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
 import { vi } from 'vitest';
