@@ -72,7 +72,7 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
   });
 
   it('has its first list sent with the start-up code, and only when it asks for one', () => {
-    expect(firstListAddress(s.def.name)).toBe(s.def.start === 'full' ? firstBatchAddress(s.def.feedGroup!) : null);
+    expect(firstListAddress(s.def.name)).toBe(s.def.start === 'full' ? firstBatchAddress(s.def.feedGroup) : null);
   });
 
   it('leads only to registered screens', () => {

@@ -4,7 +4,7 @@ import { CATALOGUE_KEYS, knownToken, tokensOf } from '../reader/template';
 import { TOOLS, directoryStart } from './DirectoryScreen';
 import { entriesOf, expandNode } from './menu';
 import { codeKeys, isSiteList, listEditionOf, listOf, listsUsed } from './shared/lists';
-import type { Box, Catalogue, DirectoryDefinition, MenuNode, PictureEntry, SectionRef } from './types';
+import type { Box, Catalogue, DirectoryDefinition, MenuNode, PictureEntry, ResolvedNode, SectionRef } from './types';
 
 /**
  * The data checks every catalogue answers to, and the counts each screen's description states.
@@ -49,12 +49,12 @@ export const callsOfBox = (b: Box): { label: string; call: CatalogueCall }[] =>
   entriesOf(b).flatMap((e) => (e.call ? [{ label: e.label, call: e.call }] : []));
 
 /** The side-menu tree with its references resolved. */
-export const menuTree = (c: Catalogue): MenuNode[] => c.menu.map((n) => expandNode(n, c));
+export const menuTree = (c: Catalogue): ResolvedNode[] => c.menu.map((n) => expandNode(n, c));
 
-function walkMenu(nodes: MenuNode[], fn: (n: MenuNode) => void) {
+function walkMenu(nodes: ResolvedNode[], fn: (n: ResolvedNode) => void) {
   for (const n of nodes) {
     fn(n);
-    if (n.children) walkMenu(n.children as MenuNode[], fn);
+    if (n.children) walkMenu(n.children, fn);
   }
 }
 
@@ -64,7 +64,7 @@ export function allCalls(c: Catalogue): CatalogueCall[] {
   return calls;
 }
 
-const leaves = (n: MenuNode): number => (n.children?.length ? (n.children as MenuNode[]).reduce((a, k) => a + leaves(k), 0) : 1);
+const leaves = (n: ResolvedNode): number => (n.children?.length ? n.children.reduce((a, k) => a + leaves(k), 0) : 1);
 
 export function countCalls(entries: { call: CatalogueCall }[]): Required<CallCounts> {
   const n = { total: entries.length, opener: 0, site: 0, live: 0 };
@@ -136,7 +136,7 @@ export function hostsNamed(s: CheckedScreen): string[] {
 export function picturesNamed(c: Catalogue): string[] {
   const found = new Set<string>();
   for (const b of c.boxes) if (b.kind === 'grid') for (const cell of b.cells) if (cell && 'picture' in cell) found.add(cell.picture);
-  walkMenu(c.menu as MenuNode[], (n) => { if (n.picture) found.add(n.picture); });
+  walkMenu(menuTree(c), (n) => { if (n.picture) found.add(n.picture); });
   return [...found].sort();
 }
 
@@ -222,8 +222,8 @@ export function unknownAssignments(c: Catalogue): string[] {
 export function callAt(c: Catalogue, where: string, ...labels: string[]): CatalogueCall {
   let found: CatalogueCall | undefined;
   if (where === 'menu') {
-    let node: MenuNode | undefined = { label: '', children: menuTree(c) };
-    for (const l of labels) node = (node?.children as MenuNode[] | undefined)?.find((n) => n.label === l);
+    let node: ResolvedNode | undefined = { label: '', children: menuTree(c) };
+    for (const l of labels) node = node?.children?.find((n) => n.label === l);
     found = node?.call;
   } else {
     const i = c.boxes.findIndex((b, k) => boxKey(b, k, c.boxes) === where);
@@ -341,8 +341,8 @@ const labelKey = (label: string) => label.trim().toLowerCase().replace(/\s+ed\.?
 const keysOf = (e: Listed): string[] =>
   [...(e.list ? [`list ${e.list}`] : []), ...(e.paper ? [`paper ${e.paper} ${labelKey(e.label)}`] : [])];
 
-function leavesOf(n: MenuNode): MenuNode[] {
-  return n.children?.length ? (n.children as MenuNode[]).flatMap(leavesOf) : [n];
+function leavesOf(n: ResolvedNode): ResolvedNode[] {
+  return n.children?.length ? n.children.flatMap(leavesOf) : [n];
 }
 
 /** What each call of a screen opens on the check's days, at page 2 unless the call sets its own, each worked out once. */

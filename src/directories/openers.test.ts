@@ -80,11 +80,11 @@ describe('directory openers', () => {
     const m = make(Manipuri);
     m.call({ opener: 'Manipuri1', set: { Vpage: 7 } });
     expect(system).toEqual(['http://poknapham.test/Archive/poknapham/2018/March/05-03-2018/Page_7.pdf']);
-    expect(m.view).toMatchObject({ prevNext: null, grid: null, zoomStub: true, PageValue: '', links: [{ icon: 'none', href: 'http://poknapham.test' }] });
+    expect(m.view).toMatchObject({ prevNext: null, grid: null, zoomStub: true, PageValue: '', links: [{ KalvoLink: 'http://poknapham.test' }] });
     expect(m.state.Currentfun).toBe('');
     const d = make(chhattisgarh);
     d.call(calls.Deshbandhu[1]);
-    expect(d.view).toMatchObject({ prevNext: 'funx28', grid: null, zoomStub: true, links: [{ icon: 'none', href: '' }] });
+    expect(d.view).toMatchObject({ prevNext: 'funx28', grid: null, zoomStub: true, links: [{ KalvoLink: '' }] });
     expect(d.state.Xmurl).toBe('http://deshbandhu.test/rss/leadstory');
     d.turn('funx28', 1);
     expect(system.at(-1)).toBe('http://deshbandhu.test/admin/kalvo/05032018/05032018_DB_NAT_2.pdf.pdf');

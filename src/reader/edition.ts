@@ -72,8 +72,8 @@ export interface EditionState extends CatalogueValues {
   Xmurl: string;
 }
 
-/** `none`: the empty `KalvoLink`, which shows nothing. */
-export type ReaderLink = { icon: 'zoom' | 'pdf' | 'live' | 'none'; href: string };
+/** A link of `JobList4`: an icon that leads to an address, or the empty `KalvoLink` to one, which shows nothing. */
+export type ReaderLink = { icon: 'zoom' | 'pdf' | 'live'; href: string } | { KalvoLink: string };
 
 /** The reader areas as data; each operation replaces the snapshot. */
 export interface ReaderView {
@@ -200,7 +200,7 @@ export class EditionReader {
     s.Wurl = s.TargetImageName;
     this.o.openSystem(opened(s.Wurl));
     const site = x(rec.site);
-    if (rec.form === 'siteTarget') this.set({ links: [{ icon: 'none', href: site }], zoomStub: true });
+    if (rec.form === 'siteTarget') this.set({ links: [{ KalvoLink: site }], zoomStub: true });
     else {
       if (rec.form === 'zoomToSite') s.Vurl = site;
       this.set({ links: [{ icon: 'zoom', href: site }] });

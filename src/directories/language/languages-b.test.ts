@@ -198,7 +198,7 @@ describe('page turns and what carries over on these screens', () => {
     const shown = v.r.state.Currentfun;
     v.tap(...labels);
     expect(v.system).toEqual([pdf]);
-    expect(v.r.view).toMatchObject({ prevNext: null, grid: null, zoomStub: true, links: [{ icon: 'none', href: site }], PageValue: '5' });
+    expect(v.r.view).toMatchObject({ prevNext: null, grid: null, zoomStub: true, links: [{ KalvoLink: site }], PageValue: '5' });
     expect(v.r.state.Currentfun).toBe(shown);
   });
 

@@ -167,7 +167,7 @@ describe('Bihar, Uttar Pradesh and Rajasthan addresses', () => {
       r.call(call(def, paper, label));
       expect(system).toEqual([`http://pioneer.test/getmainfile.php?filename=kalvo-${file}English-Edition_05-01-2018.pdf`]);
       expect(inApp).toEqual([]);
-      expect(r.view).toMatchObject({ grid: null, prevNext: null, links: [{ icon: 'none', href: link }], zoomStub: true });
+      expect(r.view).toMatchObject({ grid: null, prevNext: null, links: [{ KalvoLink: link }], zoomStub: true });
     }
   });
 

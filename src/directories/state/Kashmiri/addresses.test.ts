@@ -18,7 +18,7 @@ describe('Kashmiri addresses', () => {
       Wurl: 'http://kashmiruzmaSite.test' });
     r.call(at('first', 'State Times'));
     expect(system).toEqual(['http://statetimes.test/kalvo/uploads/2024/03/05/1.pdf']);
-    expect(r.view).toMatchObject({ grid: null, prevNext: null, zoomStub: true, links: [{ icon: 'none', href: 'http://statetimes.test/' }] });
+    expect(r.view).toMatchObject({ grid: null, prevNext: null, zoomStub: true, links: [{ KalvoLink: 'http://statetimes.test/' }] });
   });
 
   it('Daily Excelsior: a page entry given as text, then the page grid, on the last day of a year', () => {

@@ -79,7 +79,7 @@ describe('Madhya Pradesh addresses', () => {
     r.call(at('menu', 'Deshbandhu', 'National'));
     expect(opened.at(-1)).toBe('http://deshbandhu.test/admin/kalvo/05032019/05032019_DB_NAT_2.pdf.pdf');
     expect(r.view).toMatchObject({ PageValue: '2', grid: null, prevNext: null, zoomStub: true,
-      links: [{ icon: 'none', href: 'http://deshbandhu.test/' }] });
+      links: [{ KalvoLink: 'http://deshbandhu.test/' }] });
   });
 
   it('finds no entry that the catalogue does not hold', () => {
