@@ -6,8 +6,9 @@ import { homeDefinition } from '../home/Index';
 import { counts as homeCounts } from '../home/counts';
 import { screens } from '../screens';
 import {
-  actualCounts, addressesOf, allCalls, apartFromHome, feedsNamed, headsApart, homeTwins, hostsNamed, missingOpeners,
-  offListCodes, picturesNamed, sameAddresses, targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
+  actualCounts, addressesOf, allCalls, apartFromHome, copiedBodies, feedsNamed, headsApart, homeTwins, hostsNamed, listBodiesApart,
+  missingOpeners, offListCodes, picturesNamed, sameAddresses, targetsOf, unknownAssignments, unknownTokens, type CheckedScreen,
+  type ScreenCounts,
 } from './checks';
 import type { DirectoryDefinition } from './types';
 import { firstBatchAddress } from './DirectoryScreen';
@@ -63,8 +64,9 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
     expect(blank).toEqual([]);
   });
 
-  it('gives every edition of a shared paper the codes of the paper\'s list', () => {
+  it('gives every edition of a shared paper the codes of the paper\'s list, and runs the list\'s opener unless it names its own', () => {
     expect(offListCodes(s.catalogue)).toEqual([]);
+    expect(listBodiesApart(s)).toEqual([]);
   });
 
   it('makes the grid call from a paper head, unless said otherwise', () => {
@@ -77,6 +79,12 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
 
   it('leads only to registered screens', () => {
     expect(targetsOf(s.def).filter((to) => !Object.hasOwn(screens, to))).toEqual([]);
+  });
+});
+
+describe('the opener bodies of all screens', () => {
+  it('are each written once: screens that hold one body share one record', () => {
+    expect(copiedBodies(checked.map((s) => s.def))).toEqual([]);
   });
 });
 

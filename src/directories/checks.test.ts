@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { actualCounts, apartFromHome, homeTwins, offListCodes, sameAddresses, type ApartFromHome, type CheckedScreen } from './checks';
+import type { OpenerRecord } from '../reader/edition';
+import {
+  actualCounts, apartFromHome, copiedBodies, homeTwins, listBodies, listBodiesApart, offListCodes, sameAddresses, type ApartFromHome,
+  type CheckedScreen,
+} from './checks';
 import { loadCatalogue } from './shared/lists';
+import { amarujalaOpeners } from './shared/openers/amarujala';
 import type { Catalogue, DirectoryDefinition } from './types';
 import { namedHosts } from './checks';
 
@@ -51,6 +56,45 @@ describe('entries opening one address', () => {
 
   it('pass where the counts allow them, in a box or a side-menu list', () => {
     expect(sameAddresses(screen([['b', ['Two'], 'r'], ['menu:Paper', ['Mumbai Ed.'], 'r']]), hosts)).toEqual([]);
+  });
+
+  it('pass where a list repeats its own editions, but not as a copy typed beside them', () => {
+    const s: CheckedScreen = {
+      def: { ...twins, openers: amarujalaOpeners },
+      catalogue: loadCatalogue(JSON.stringify({ boxes: [], menu: [{ label: 'Amar Ujala', children: [
+        { list: 'amarujala', only: ['dl', 'al'], repeat: ['al'] },
+        { label: 'Almora again', call: { opener: 'funx23', set: { Vurl: '{host:amarujalaStore}/', Vcity: 'al' } } },
+      ] }] })),
+      counts: {},
+    };
+    expect(sameAddresses(s, hosts)).toEqual(['menu:Amar Ujala: Almora again = Almora']);
+  });
+});
+
+describe('opener bodies', () => {
+  const body = (zoom = '{host:p}/z'): OpenerRecord => ({ kind: 'sitePage', finisher: 'Layset', page: '{host:p}/', zoom });
+
+  it('written twice are found on one screen and across screens, in any key order; one shared record and other bodies pass', () => {
+    const shared = body();
+    const reordered = { zoom: '{host:p}/z', page: '{host:p}/', finisher: 'Layset', kind: 'sitePage' } as OpenerRecord;
+    expect(copiedBodies([
+      { name: 'A', openers: { a: shared, b: body() } },
+      { name: 'B', openers: { a: shared, c: body('{host:p}/y'), d: reordered } },
+    ])).toEqual(['A.b = A.a', 'B.d = A.a']);
+  });
+
+  it('of a list are its paper\'s shared one, which a screen taking the list must hold unless it names its own', () => {
+    const bodies = listBodies();
+    expect([bodies.get('amarujala'), bodies.has('dabangdunia'), bodies.has('bhaskarPunjab')]).toEqual([amarujalaOpeners.funx23, false, false]);
+    const taking = (funx23: OpenerRecord, ref: object): CheckedScreen => ({
+      def: { ...twins, openers: { funx23 } },
+      catalogue: loadCatalogue(JSON.stringify({ boxes: [{ kind: 'links', entries: [ref] }], menu: [] })),
+      counts: {},
+    });
+    const copy = { ...amarujalaOpeners.funx23 };
+    expect(listBodiesApart(taking(copy, { list: 'amarujala', only: ['dl'] }), bodies)).toEqual(['amarujala: funx23']);
+    expect(listBodiesApart(taking(copy, { list: 'amarujala', only: ['dl'], opener: 'funx23' }), bodies)).toEqual([]);
+    expect(listBodiesApart(taking(amarujalaOpeners.funx23, { list: 'amarujala', only: ['dl'] }), bodies)).toEqual([]);
   });
 });
 

@@ -3,13 +3,51 @@ import { EditionReader, templatesOf, type CatalogueCall, type OpenerRecord } fro
 import { CATALOGUE_KEYS, knownToken, tokensOf } from '../reader/template';
 import { TOOLS, directoryStart } from './DirectoryScreen';
 import { entriesOf, expandNode } from './menu';
-import { codeKeys, isSiteList, listEditionOf, listOf, listsUsed } from './shared/lists';
+import { codeKeys, hearLists, isSiteList, listOf, lists, type EditionList, type SiteList } from './shared/lists';
+import type { ListRef } from './shared/lists';
 import type { Box, Catalogue, DirectoryDefinition, MenuNode, PictureEntry, ResolvedNode, SectionRef } from './types';
 
 /**
  * The data checks every catalogue answers to, and the counts each screen's description states.
  * A count that differs is a transcription fault to find, not a number to adjust.
  */
+
+// What the lists put in each catalogue loaded from here on: the references it takes, the shared edition each
+// entry of a list stands for (`list:code`), and the copies a reference's `repeat` adds.
+const listsTaken = new WeakMap<Catalogue, ListRef[]>();
+const editionOfCall = new WeakMap<CatalogueCall, string>();
+const repeats = new WeakSet<CatalogueCall>();
+
+/** An edition's first code, which names it, as a call made from its list carries it. */
+const codeOf = (l: EditionList | SiteList, call: CatalogueCall): string | undefined =>
+  isSiteList(l) ? ('site' in call ? call.site.slice(l.site.length) : undefined) : ('opener' in call ? call.set?.[codeKeys(l)[0]] : undefined);
+
+hearLists((c, taken) => {
+  listsTaken.set(c, taken.map(([ref]) => ref));
+  for (const [ref, entries] of taken) {
+    const l = listOf(ref.list);
+    entries.forEach(({ call }, i) => {
+      editionOfCall.set(call, `${ref.list}:${codeOf(l, call)}`);
+      if (i >= entries.length - (ref.repeat?.length ?? 0)) repeats.add(call);
+    });
+  }
+});
+
+/** The shared edition a call was made from, as `list:code`, so that screens' copies can be matched by edition. */
+export const listEditionOf = (call: CatalogueCall): string | undefined => editionOfCall.get(call);
+
+/** The shared lists a catalogue takes, each with the opener it calls them by; `own` where the reference names it. */
+export function listsUsed(c: Catalogue): { list: string; opener?: string; own?: true }[] {
+  const refs = listsTaken.get(c);
+  if (!refs) throw new Error('a catalogue loaded before the data checks were');
+  const seen = new Map<string, { list: string; opener?: string; own?: true }>();
+  for (const r of refs) {
+    const l = listOf(r.list);
+    const opener = isSiteList(l) ? undefined : (r.opener ?? l.opener);
+    seen.set(`${r.list} ${opener} ${r.opener !== undefined}`, { list: r.list, opener, ...(r.opener !== undefined ? { own: true } : {}) });
+  }
+  return [...seen.values()];
+}
 
 /** How many entries of each kind of call: `opener`, `site` and `live`. */
 export interface CallCounts {
@@ -124,6 +162,53 @@ export function unknownTokens(openers: Record<string, OpenerRecord>): string[] {
       .map((tok) => `${name}: ${tok}`));
 }
 
+/** An opener's body as text, its keys in order, so that two written apart compare equal. */
+const bodyText = (rec: OpenerRecord): string =>
+  JSON.stringify(rec, (_, v: unknown) => (v && typeof v === 'object' && !Array.isArray(v)
+    ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : 1))) : v));
+
+/**
+ * Opener records whose body equals one held before (on any of the screens) without being that very
+ * record, as `screen.name = screen.name`: a body several screens hold is written once, in `shared/openers/`.
+ */
+export function copiedBodies(defs: Pick<DirectoryDefinition, 'name' | 'openers'>[]): string[] {
+  const first = new Map<string, [OpenerRecord, string]>();
+  return defs.flatMap(({ name, openers }) => Object.entries(openers).flatMap(([key, rec]) => {
+    const at = `${name}.${key}`;
+    const held = first.get(bodyText(rec));
+    if (!held) first.set(bodyText(rec), [rec, at]);
+    return held && held[0] !== rec ? [`${at} = ${held[1]}`] : [];
+  }));
+}
+
+// Each paper's edition lists and opener module, by the paper's file name.
+const listFiles = import.meta.glob<Record<string, unknown>>(['./shared/*.ts', '!./shared/*.test.ts'], { eager: true });
+const openerFiles = import.meta.glob<Record<string, Record<string, OpenerRecord>>>('./shared/openers/*.ts', { eager: true });
+
+/** The body each list's editions run, by list name: where its paper's opener module holds one under the list's opener. */
+export function listBodies(): Map<string, OpenerRecord> {
+  const found = new Map<string, OpenerRecord>();
+  for (const [name, l] of Object.entries(lists)) {
+    if (isSiteList(l)) continue;
+    const file = Object.keys(listFiles).find((path) => Object.values(listFiles[path]).includes(l));
+    const held = file ? Object.values(openerFiles[file.replace('/shared/', '/shared/openers/')] ?? {}) : [];
+    const body = held.find((r) => Object.hasOwn(r, l.opener))?.[l.opener];
+    if (body) found.set(name, body);
+  }
+  return found;
+}
+
+/**
+ * Lists a screen takes whose opener it holds with another body than the list's, and whose reference does not
+ * name the opener as the screen's own, as `list: opener`.
+ */
+export function listBodiesApart(s: CheckedScreen, bodies: Map<string, OpenerRecord> = listBodies()): string[] {
+  return listsUsed(s.catalogue).flatMap(({ list, opener, own }) => {
+    const body = bodies.get(list);
+    return body && opener && !own && s.def.openers[opener] !== body ? [`${list}: ${opener}`] : [];
+  });
+}
+
 /** Every `{host:NAME}` the screen's calls and openers name. */
 export function hostsNamed(s: CheckedScreen): string[] {
   const found = new Set<string>();
@@ -181,18 +266,20 @@ function menuLists(nodes: (MenuNode | SectionRef)[], path: string[] = []): [stri
 
 /**
  * Entries of one box, or of one side-menu list, that open the same addresses as an earlier entry of it
- * and are not allowed to.
+ * and are not allowed to: by the counts, or as a list's repeated copy of that entry.
  */
 export function sameAddresses(s: CheckedScreen, hosts: Record<string, string>): string[] {
   const allowed = new Set((s.counts.allow?.sameAddress ?? []).flatMap(([box, labels]) => labels.map((l) => `${box}: ${l}`)));
   const lists = [...s.catalogue.boxes.map((b, i) => [boxKey(b, i, s.catalogue.boxes), callsOfBox(b)] as const), ...menuLists(s.catalogue.menu)];
   return lists.flatMap(([key, entries]) => {
-    const seen = new Map<string, string>();
+    const seen = new Map<string, { label: string; call: CatalogueCall }>();
     return entries.flatMap(({ label, call }) => {
       const a = addressesOf(s.def, call, hosts).join(' ');
       const twin = seen.get(a);
-      if (!twin) seen.set(a, label);
-      return twin && !allowed.has(`${key}: ${label}`) ? [`${key}: ${label} = ${twin}`] : [];
+      if (!twin) seen.set(a, { label, call });
+      // A list's `repeat` puts its own editions there again.
+      const again = twin && repeats.has(call) && listEditionOf(call) === listEditionOf(twin.call);
+      return twin && !again && !allowed.has(`${key}: ${label}`) ? [`${key}: ${label} = ${twin.label}`] : [];
     });
   });
 }
