@@ -6,14 +6,13 @@ import { homeDefinition } from '../home/Index';
 import { counts as homeCounts } from '../home/counts';
 import { screens } from '../screens';
 import {
-  actualCounts, addressesOf, allCalls, apartFromHome, copiedBodies, feedsNamed, headsApart, homeTwins, hostsNamed, listBodiesApart,
-  missingOpeners, offListCodes, picturesNamed, sameAddresses, targetsOf, unknownAssignments, unknownTokens, type CheckedScreen,
-  type ScreenCounts,
+  actualCounts, apartFromHome, blankAddresses, copiedBodies, feedsNamed, headsApart, homeTwins, hostsNamed, listBodiesApart, missingOpeners,
+  offListCodes, picturesNamed, sameAddresses, targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
 } from './checks';
 import type { DirectoryDefinition } from './types';
 import { firstBatchAddress } from './DirectoryScreen';
 import { firstListAddress } from '../firstLists';
-import { namedHosts } from './checks';
+import { namedHosts } from './testing';
 
 const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
 const doubles = 'http://127.0.0.1:8787/papers/';
@@ -60,8 +59,7 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
 
   it('opens distinct addresses within a box, none starting with a blank', () => {
     expect(sameAddresses(s, hosts)).toEqual([]);
-    const blank = allCalls(s.catalogue).flatMap((c) => addressesOf(s.def, c, hosts).filter((a) => a !== a.trimStart()));
-    expect(blank).toEqual([]);
+    expect(blankAddresses(s, hosts)).toEqual([]);
   });
 
   it('gives every edition of a shared paper the codes of the paper\'s list, and runs the list\'s opener unless it names its own', () => {

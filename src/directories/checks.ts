@@ -1,10 +1,10 @@
-import { pad2, withPreviousDay, type SelectedDate } from '../reader/date';
-import { EditionReader, templatesOf, type CatalogueCall, type OpenerRecord } from '../reader/edition';
+import { templatesOf, type CatalogueCall, type OpenerRecord } from '../reader/edition';
 import { CATALOGUE_KEYS, knownToken, tokensOf } from '../reader/template';
-import { TOOLS, directoryStart } from './DirectoryScreen';
+import { TOOLS } from './DirectoryScreen';
 import { entriesOf, expandNode } from './menu';
 import { codeKeys, hearLists, isSiteList, listOf, lists, type EditionList, type SiteList } from './shared/lists';
 import type { ListRef } from './shared/lists';
+import { addressesOf, boxKey, callsOfBox, dateOn, menuTree, visitOf } from './testing';
 import type { Box, Catalogue, DirectoryDefinition, MenuNode, PictureEntry, ResolvedNode, SectionRef } from './types';
 
 /**
@@ -78,16 +78,6 @@ export interface CheckedScreen {
   catalogue: Catalogue;
   counts: ScreenCounts;
 }
-
-export const boxKey = (b: Box & { first?: boolean }, i: number, boxes: Box[]): string =>
-  boxes.findIndex((x) => 'first' in x && x.first) === i ? 'first' : (b.id ?? b.heading ?? `#${i}`);
-
-/** The calls of a box, in order. */
-export const callsOfBox = (b: Box): { label: string; call: CatalogueCall }[] =>
-  entriesOf(b).flatMap((e) => (e.call ? [{ label: e.label, call: e.call }] : []));
-
-/** The side-menu tree with its references resolved. */
-export const menuTree = (c: Catalogue): ResolvedNode[] => c.menu.map((n) => expandNode(n, c));
 
 function walkMenu(nodes: ResolvedNode[], fn: (n: ResolvedNode) => void) {
   for (const n of nodes) {
@@ -229,28 +219,6 @@ export function picturesNamed(c: Catalogue): string[] {
 export const targetsOf = (def: DirectoryDefinition): string[] =>
   [...def.tabs.map((t) => t.to), ...(def.tools ? TOOLS.map(([, to]) => to).filter(Boolean) : [])];
 
-export const CHECK_DATE: SelectedDate = { day: '05', month: '03', year: '2018', oldday: 4, oldday2: 3 };
-
-/** A fresh screen visit on a date: its reader, every address opened (`system`: those in the system browser), the feeds asked for. */
-export function visitOf(def: DirectoryDefinition, hosts: Record<string, string>, date: SelectedDate = CHECK_DATE) {
-  const opened: string[] = [];
-  const system: string[] = [];
-  const feeds: string[] = [];
-  const reader = new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def, hosts), hosts,
-    date: () => date, openInApp: (u) => opened.push(u), openSystem: (u) => { opened.push(u); system.push(u); },
-    fetchText: async (u) => { feeds.push(u); return null; } });
-  return { reader, opened, system, feeds };
-}
-
-/** What a call opens on a fresh visit, at page `page`: every address opened, then the zoom, PDF and feed. */
-export function addressesOf(def: DirectoryDefinition, call: CatalogueCall, hosts: Record<string, string>,
-  date: SelectedDate = CHECK_DATE, page?: number): string[] {
-  const { reader: r, opened } = visitOf(def, hosts, date);
-  if (page !== undefined) r.state.Vpage = page;
-  r.call(call);
-  return [...opened, r.state.Wurl, r.state.Pdfurl, r.state.Xmurl];
-}
-
 /**
  * Each side-menu list with the entries typed in it, keyed `menu:` and the labels down to it
  * (`menu:Sandhyanand`); entries a list takes from a box are the box's, checked with it.
@@ -263,6 +231,10 @@ function menuLists(nodes: (MenuNode | SectionRef)[], path: string[] = []): [stri
     return [[`menu:${p.join('/')}`, typed.flatMap((k) => (k.call ? [{ label: k.label, call: k.call }] : []))], ...menuLists(typed, p)] as const;
   });
 }
+
+/** Addresses a screen's calls open or leave as links that start with a blank, which no browser would open as meant. */
+export const blankAddresses = (s: CheckedScreen, hosts: Record<string, string>): string[] =>
+  allCalls(s.catalogue).flatMap((c) => addressesOf(s.def, c, hosts).filter((a) => a !== a.trimStart()));
 
 /**
  * Entries of one box, or of one side-menu list, that open the same addresses as an earlier entry of it
@@ -301,37 +273,6 @@ export function unknownAssignments(c: Catalogue): string[] {
   const keys = new Set<string>([...CATALOGUE_KEYS, 'Vpage']);
   return allCalls(c).flatMap((call) => ('opener' in call ? Object.keys(call.set ?? {}).filter((k) => !keys.has(k)) : []));
 }
-
-/**
- * The call of an entry by where it stands: a box (by its counts key) and a label, or `menu` and the labels
- * down from a head (the head itself with none). The first match; a missing entry throws.
- */
-export function callAt(c: Catalogue, where: string, ...labels: string[]): CatalogueCall {
-  let found: CatalogueCall | undefined;
-  if (where === 'menu') {
-    let node: ResolvedNode | undefined = { label: '', children: menuTree(c) };
-    for (const l of labels) node = node?.children?.find((n) => n.label === l);
-    found = node?.call;
-  } else {
-    const i = c.boxes.findIndex((b, k) => boxKey(b, k, c.boxes) === where);
-    found = i < 0 ? undefined : callsOfBox(c.boxes[i]).find((e) => e.label === labels[0])?.call;
-  }
-  if (!found) throw new Error(`no entry ${[where, ...labels].join(' > ')}`);
-  return found;
-}
-
-/** Hosts for address tables: each stands out by name (`http://NAME.test`) unless given, and is the table's own. */
-export function namedHosts(own: Record<string, string> = {}): Record<string, string> {
-  const address = (k: string | symbol) => (Object.hasOwn(own, k) ? own[k as string] : `http://${String(k)}.test`);
-  return new Proxy(own, {
-    get: (_, k) => address(k),
-    getOwnPropertyDescriptor: (_, k) => ({ value: address(k), writable: true, enumerable: true, configurable: true }),
-  });
-}
-
-/** A selected date as the date panel leaves it, the days before computed. */
-export const dateOn = (day: number, month: number, year: number): SelectedDate =>
-  withPreviousDay({ day: pad2(day), month: pad2(month), year: String(year), oldday: 0, oldday2: 0 });
 
 /** Every feed address a screen's openers and site links set, as templates. */
 export function feedsNamed(s: CheckedScreen): string[] {
