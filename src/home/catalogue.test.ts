@@ -6,7 +6,7 @@ import { screens } from '../screens';
 import { homeCatalogue as catalogue } from './catalogue';
 import type { MenuEntry } from '../frame/menu';
 import { menuEntries } from '../directories/menu';
-import type { Box, MenuNode, PictureEntry } from '../directories/types';
+import type { Box, PictureEntry } from '../directories/types';
 import { TABS } from './Index';
 import { selectorTargets } from './selector';
 
@@ -20,7 +20,7 @@ const c = {
   channels: grids[1].cells as PictureEntry[],
   sections: catalogue.boxes.filter((b): b is Of<'editions'> => b.kind === 'editions'),
   index: (catalogue.boxes.find((b) => b.kind === 'index') as Of<'index'>).lines.map((l) => l.filter((p) => typeof p !== 'string') as [string, string][]),
-  hindi: catalogue.menu[0] as MenuNode,
+  hindi: catalogue.menu[0],
 };
 const menuCalls = new Map<string, CatalogueCall>();
 const [tree] = menuEntries(catalogue.menu, catalogue, menuCalls);
