@@ -2,8 +2,7 @@ import { templatesOf, type CatalogueCall, type OpenerRecord } from '../reader/ed
 import { CATALOGUE_KEYS, knownToken, tokensOf } from '../reader/template';
 import { TOOLS } from './DirectoryScreen';
 import { entriesOf, expandNode } from './menu';
-import { codeKeys, hearLists, isSiteList, listOf, lists, type EditionList, type SiteList } from './shared/lists';
-import type { ListRef } from './shared/lists';
+import { codeKeys, hearLists, isSiteList, listOf, lists, type EditionList, type ListRef, type SiteList } from './shared/lists';
 import { addressesOf, boxKey, callsOfBox, dateOn, menuTree, visitOf } from './testing';
 import type { Box, Catalogue, DirectoryDefinition, MenuNode, PictureEntry, ResolvedNode, SectionRef } from './types';
 
@@ -39,7 +38,7 @@ export const listEditionOf = (call: CatalogueCall): string | undefined => editio
 /** The shared lists a catalogue takes, each with the opener it calls them by; `own` where the reference names it. */
 export function listsUsed(c: Catalogue): { list: string; opener?: string; own?: true }[] {
   const refs = listsTaken.get(c);
-  if (!refs) throw new Error('a catalogue loaded before the data checks were');
+  if (!refs) throw new Error('a catalogue loaded before the data checks listened to the lists');
   const seen = new Map<string, { list: string; opener?: string; own?: true }>();
   for (const r of refs) {
     const l = listOf(r.list);

@@ -1,6 +1,6 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { installPlatform } from '../platform';
 import { screens } from '../screens';
@@ -79,6 +79,11 @@ describe('interstitial counter', () => {
 });
 
 describe('navigation helpers', () => {
+  afterEach(() => {
+    act(() => render(null, document.body));
+    vi.unstubAllGlobals();
+  });
+
   it('back shows the interstitial, then replaces the screen with its return target', () => {
     history.replaceState(null, '', '#/Marathi');
     const before = history.length;
@@ -122,8 +127,6 @@ describe('navigation helpers', () => {
     act(() => document.querySelector<HTMLElement>('.back-button')!.click());
     expect(fake.of('showInterstitial')).toHaveLength(1);
     expect(currentRoute()).toMatchObject({ name: want, visit: visit + 1 });
-    act(() => render(null, document.body));
-    vi.unstubAllGlobals();
   });
 });
 
