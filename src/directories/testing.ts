@@ -60,7 +60,7 @@ export const callsOfBox = (b: Box): { label: string; call: CatalogueCall }[] =>
 /** The side-menu tree with its references resolved. */
 export const menuTree = (c: Catalogue): ResolvedNode[] => c.menu.map((n) => expandNode(n, c));
 
-/** Where an entry stands: a box (by its key) and a label, or `menu` and the labels down from a head (the head itself with none). */
+/** Where an entry stands: a box (by its key) and a label, or `menu` and the labels from a head down (the head's alone for the head). */
 export type Where = [where: string, ...labels: string[]];
 
 /** The calls of every entry that stands there, in order. */
