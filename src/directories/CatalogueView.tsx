@@ -4,7 +4,6 @@ import { memo } from '../backend/renderers';
 import { jump } from '../frame/router';
 import type { CatalogueCall } from '../reader/edition';
 import type { Box, Line, PictureEntry, TextEntry } from './types';
-import './directory.css';
 
 export interface CatalogueActions {
   call(c: CatalogueCall): void;

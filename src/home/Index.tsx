@@ -10,7 +10,6 @@ import { webAddress } from '../frame/safeUrl';
 import { platform } from '../platform';
 import type { EditionReader, ReaderFlags } from '../reader/edition';
 import { settings } from '../settings';
-import './home.css';
 import { homeOpeners } from './openers';
 import { registerPushToken } from './pushToken';
 import { selectorTargets } from './selector';

@@ -4,7 +4,6 @@ import { Formatted } from '../backend/sanitize';
 import { Each } from '../frame/ErrorBoundary';
 import { webAddress } from '../frame/safeUrl';
 import { EditionReader, GRID_ROWS, opened, type ReaderOptions, type ReaderView } from './edition';
-import './reader.css';
 
 /** One reader per visit; the view follows its operations. */
 export function useReader(make: () => ReaderOptions): [EditionReader, ReaderView] {
