@@ -13,6 +13,10 @@ import { launchChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
+/** Network profiles: round trip in ms, throughput in bytes a second. */
+const NETWORKS = { slow: { latency: 400, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 } };
+const NETWORK = process.env.BENCH_NETWORK;
+if (NETWORK && !(NETWORK in NETWORKS)) throw new Error(`BENCH_NETWORK=${NETWORK}: known are ${Object.keys(NETWORKS).join(', ')}`);
 /** How long after everything is drawn a load is still watched (late shifts, long tasks). */
 const SETTLE = 500;
 
@@ -129,6 +133,10 @@ async function loadScreen(browser, app, s) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  if (NETWORK) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORKS[NETWORK] });
+  }
   // A native binding: waiting through the driver's own page scripts would add their work to the load.
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: '__benchDone' });
@@ -305,7 +313,8 @@ try {
   for (const b of builds) await b.app.close();
 }
 
-const head = ['measure', ...builds.map((b) => `${b.label}: median of ${RUNS} (CPU ${THROTTLE}x slower)`), 'target'];
+const conditions = `CPU ${THROTTLE}x slower${NETWORK ? `, ${NETWORK} network` : ''}`;
+const head = ['measure', ...builds.map((b) => `${b.label}: median of ${RUNS} (${conditions})`), 'target'];
 const width = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
 const line = (r) => `| ${r.map((c, i) => c.padEnd(width[i])).join(' | ')} |`;
 console.log([line(head), `|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n'));

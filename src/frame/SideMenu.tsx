@@ -50,7 +50,8 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
   // Read as the menu opens: the network's answer comes after the first screen has started.
   const all = platform().ads.privacyOptionsRequired() ? [...entries, PRIVACY_ENTRY] : entries;
   const parent = trail[trail.length - 1];
-  const shown: Found[] = query
+  // The entries only while it is open: a closed menu draws none, nor fetches their pictures.
+  const shown: Found[] = !open ? [] : query
     ? searchMenu(all, query)
     : (parent && 'children' in parent ? parent.children : all).map((entry) => ({ entry, heads: [] }));
 
