@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useState } from '../frame/hooks';
 import { memo } from '../backend/renderers';
 import { jump } from '../frame/router';
 import type { CatalogueCall } from '../reader/edition';

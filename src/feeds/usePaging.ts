@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useRef, useState } from '../frame/hooks';
 import type { FeedItem } from '../backend/records';
 import type { HeadlineList } from '../backend/useHeadlineList';
 import { jump } from '../frame/router';

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from './hooks';
 import { platform, platformReady } from '../platform';
 import { settings } from '../settings';
 import type { SiteLink } from '../settings/schema';

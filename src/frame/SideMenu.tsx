@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from './hooks';
 import { encodeComponent } from '../backend/client';
 import { platform } from '../platform';
 import { settings } from '../settings';

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useRef, useState } from '../frame/hooks';
 import { getRecords, serviceAddress } from '../backend/client';
 import { versionInfo } from '../backend/records';
 import { DirectoryScreen, type HomeExtras } from '../directories/DirectoryScreen';

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from '../frame/hooks';
 import { usePainted } from '../frame/afterPaint';
 import { CalendarIcon } from '../backend/renderers';
 import { DAYS, MONTHS, dateAt, yearsUpTo, pick, withPreviousDay, type DatePart, type SelectedDate } from './date';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useRef, useState } from '../../frame/hooks';
 import { encodeComponent, type Rec } from '../../backend/client';
 import { settings } from '../../settings';
 import { useBackStep } from '../../frame/backKey';
