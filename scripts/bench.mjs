@@ -180,6 +180,8 @@ async function loadScreen(browser, app, s) {
       // While the catalogue is drawn: after the first rows' own frame (their paint) until it is all there.
       longCatalogue: f.long.filter((t) => t.duration > 50 && t.start >= (f.painted || row) && t.start < drawn).length,
       shift: f.shift,
+      // The start-up code's plain drawing of the first screenful, ahead of Preact (its user-timing mark).
+      plain: performance.getEntriesByName('kalvos: first screenful drawn').length > 0,
     };
   }, { list: s.list, first: s.first, catalogue: s.catalogue });
   const sizes = await Promise.all(assets);
@@ -219,6 +221,7 @@ async function measureLoads(browser, builds) {
       sent: med((r) => r.sent),
       mainArrived: med((r) => r.mainArrived),
       early: rs.filter((r) => r.early).length,
+      plain: rs.filter((r) => r.plain).length,
       ahead: med((r) => r.ahead),
       busy: med((r) => r.busy),
       busyPainted: med((r) => r.busyPainted),
@@ -297,6 +300,7 @@ try {
     row(`main chunk arrived / list request sent, ${name}`, of((r) => `${ms(r.mainArrived)} / ${ms(r.sent)}`));
     row(`runs with the list request sent by the start-up task, ${name}`, of((r) => `${r.early} of ${r.n}`), 'all');
     row(`calls and pictures ahead of the list request, ${name}`, of((r) => String(r.ahead)), '0');
+    row(`runs with the first screenful drawn before Preact, ${name}`, of((r) => `${r.plain} of ${r.n}`));
     row(`first row present, ${name}`, of((r) => ms(r.first)), s.budget?.first ? `≈ ${s.budget.first} ms` : '');
     row(`first row painted, ${name}`, of((r) => ms(r.painted)));
     row(`main thread busy before the first row present / painted, ${name}`, of((r) => `${ms(r.busy)} / ${ms(r.busyPainted)}`), '≤ 250 ms');
