@@ -43,8 +43,6 @@ export const TOOLS: [label: string, to: string][] = [
 
 /** What the home screen adds to, or words otherwise than, a directory. */
 export interface HomeExtras {
-  /** Opening an article is not counted there; a batch's source name asks for more news, the first batch's does nothing. */
-  home: true;
   /** Under the date panel in the first box (the selector). */
   firstBox: ComponentChildren;
   /** Filled places of the catalogue (`portal`, `promo`), and what `Gallery` shows before the catalogue. */

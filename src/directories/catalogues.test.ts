@@ -6,13 +6,13 @@ import { homeDefinition } from '../home/Index';
 import { counts as homeCounts } from '../home/counts';
 import { screens } from '../screens';
 import {
-  actualCounts, addressesOf, allCalls, apartFromHome, feedsNamed, headsApart, homeTwins, hostsNamed, missingOpeners,
+  actualCounts, apartFromHome, blankAddresses, copiedBodies, feedsNamed, headsApart, homeTwins, hostsNamed, listBodiesApart, missingOpeners,
   offListCodes, picturesNamed, sameAddresses, targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
 } from './checks';
 import type { DirectoryDefinition } from './types';
 import { firstBatchAddress } from './DirectoryScreen';
 import { firstListAddress } from '../firstLists';
-import { namedHosts } from './checks';
+import { namedHosts } from './testing';
 
 const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
 const doubles = 'http://127.0.0.1:8787/papers/';
@@ -59,12 +59,12 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
 
   it('opens distinct addresses within a box, none starting with a blank', () => {
     expect(sameAddresses(s, hosts)).toEqual([]);
-    const blank = allCalls(s.catalogue).flatMap((c) => addressesOf(s.def, c, hosts).filter((a) => a !== a.trimStart()));
-    expect(blank).toEqual([]);
+    expect(blankAddresses(s, hosts)).toEqual([]);
   });
 
-  it('gives every edition of a shared paper the codes of the paper\'s list', () => {
+  it('gives every edition of a shared paper the codes of the paper\'s list, and runs the list\'s opener unless it names its own', () => {
     expect(offListCodes(s.catalogue)).toEqual([]);
+    expect(listBodiesApart(s)).toEqual([]);
   });
 
   it('makes the grid call from a paper head, unless said otherwise', () => {
@@ -72,11 +72,17 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
   });
 
   it('has its first list sent with the start-up code, and only when it asks for one', () => {
-    expect(firstListAddress(s.def.name)).toBe(s.def.start === 'full' ? firstBatchAddress(s.def.feedGroup!) : null);
+    expect(firstListAddress(s.def.name)).toBe(s.def.start === 'full' ? firstBatchAddress(s.def.feedGroup) : null);
   });
 
   it('leads only to registered screens', () => {
     expect(targetsOf(s.def).filter((to) => !Object.hasOwn(screens, to))).toEqual([]);
+  });
+});
+
+describe('the opener bodies of all screens', () => {
+  it('are each written once: screens that hold one body share one record', () => {
+    expect(copiedBodies(checked.map((s) => s.def))).toEqual([]);
   });
 });
 

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { actualCounts, apartFromHome, homeTwins, offListCodes, sameAddresses, type ApartFromHome, type CheckedScreen } from './checks';
+import type { OpenerRecord } from '../reader/edition';
+import {
+  actualCounts, apartFromHome, blankAddresses, copiedBodies, feedsNamed, headsApart, homeTwins, hostsNamed, listBodies, listBodiesApart,
+  missingOpeners, offListCodes, picturesNamed, sameAddresses, targetsOf, unknownAssignments, unknownTokens, type ApartFromHome,
+  type CheckedScreen,
+} from './checks';
 import { loadCatalogue } from './shared/lists';
+import { amarujalaOpeners } from './shared/openers/amarujala';
+import { namedHosts } from './testing';
 import type { Catalogue, DirectoryDefinition } from './types';
-import { namedHosts } from './checks';
 
 describe('screen-wide call counts', () => {
   it('count the calls of boxes and side menu together, heads, references and nested entries included', () => {
@@ -20,9 +26,16 @@ describe('screen-wide call counts', () => {
         { label: 'B', children: [{ label: 'Sub', children: [{ label: 'x', call: { site: 'http://b.test/x' } }] }] },
       ],
     };
-    const def = { openers: {} } as unknown as DirectoryDefinition;
+    const def = { openers: { f: { kind: 'sitePage', finisher: 'Layset', page: '{host:f}/', zoom: '{host:f}/' } } } as unknown as DirectoryDefinition;
     const s: CheckedScreen = { def, catalogue, counts: { calls: { opener: 0, site: 0, live: 0, total: 0 } } };
     expect(actualCounts(s).calls).toEqual({ opener: 3, site: 2, live: 2, total: 7 });
+    // Boxes by key, in the shape each count is stated in; the side menu's heads and its leaves, all levels down.
+    const stated: CheckedScreen = { def, catalogue, counts: {
+      boxes: { first: 9, tv: { live: 9 } }, menu: { heads: 9, entries: 9, perHead: { A: 9, B: 9, Z: 9 } }, openers: 9,
+    } };
+    expect(actualCounts(stated)).toEqual({
+      boxes: { first: 2, tv: { live: 1 } }, menu: { heads: 2, entries: 3, perHead: { A: 2, B: 1, Z: -1 } }, openers: 1,
+    });
   });
 });
 
@@ -51,6 +64,45 @@ describe('entries opening one address', () => {
 
   it('pass where the counts allow them, in a box or a side-menu list', () => {
     expect(sameAddresses(screen([['b', ['Two'], 'r'], ['menu:Paper', ['Mumbai Ed.'], 'r']]), hosts)).toEqual([]);
+  });
+
+  it('pass where a list repeats its own editions, but not as a copy typed beside them', () => {
+    const s: CheckedScreen = {
+      def: { ...twins, openers: amarujalaOpeners },
+      catalogue: loadCatalogue(JSON.stringify({ boxes: [], menu: [{ label: 'Amar Ujala', children: [
+        { list: 'amarujala', only: ['dl', 'al'], repeat: ['al'] },
+        { label: 'Almora again', call: { opener: 'funx23', set: { Vurl: '{host:amarujalaStore}/', Vcity: 'al' } } },
+      ] }] })),
+      counts: {},
+    };
+    expect(sameAddresses(s, hosts)).toEqual(['menu:Amar Ujala: Almora again = Almora']);
+  });
+});
+
+describe('opener bodies', () => {
+  const body = (zoom = '{host:p}/z'): OpenerRecord => ({ kind: 'sitePage', finisher: 'Layset', page: '{host:p}/', zoom });
+
+  it('written twice are found on one screen and across screens, in any key order; one shared record and other bodies pass', () => {
+    const shared = body();
+    const reordered = { zoom: '{host:p}/z', page: '{host:p}/', finisher: 'Layset', kind: 'sitePage' } as OpenerRecord;
+    expect(copiedBodies([
+      { name: 'A', openers: { a: shared, b: body() } },
+      { name: 'B', openers: { a: shared, c: body('{host:p}/y'), d: reordered } },
+    ])).toEqual(['A.b = A.a', 'B.d = A.a']);
+  });
+
+  it('of a list are its paper\'s shared one, which a screen taking the list must hold unless it names its own', () => {
+    const bodies = listBodies();
+    expect([bodies.get('amarujala'), bodies.has('dabangdunia'), bodies.has('bhaskarPunjab')]).toEqual([amarujalaOpeners.funx23, false, false]);
+    const taking = (funx23: OpenerRecord, ref: object): CheckedScreen => ({
+      def: { ...twins, openers: { funx23 } },
+      catalogue: loadCatalogue(JSON.stringify({ boxes: [{ kind: 'links', entries: [ref] }], menu: [] })),
+      counts: {},
+    });
+    const copy = { ...amarujalaOpeners.funx23 };
+    expect(listBodiesApart(taking(copy, { list: 'amarujala', only: ['dl'] }), bodies)).toEqual(['amarujala: funx23']);
+    expect(listBodiesApart(taking(copy, { list: 'amarujala', only: ['dl'], opener: 'funx23' }), bodies)).toEqual([]);
+    expect(listBodiesApart(taking(amarujalaOpeners.funx23, { list: 'amarujala', only: ['dl'] }), bodies)).toEqual([]);
   });
 });
 
@@ -139,5 +191,53 @@ describe('the check that home opens what another screen opens for an edition bot
       'allowed, yet opened alike: x.png (nothing)',
     ]);
     expect(apartFromHome(home, [state], hosts, [{ ...months, screens: ['T'] }])).toHaveLength(3);
+  });
+});
+
+describe('the checks of what a screen names', () => {
+  const body = { kind: 'datedImage', finisher: 'Layset2', page: '{Vurl}{DD}{XX}/{section}.jpg', pdf: '{host:pdfs}/{N}.pdf',
+    zoom: '{host:viewer:VExtraB}/', feed: '{host:news}/rss.xml', tables: { section: ['a'] } } as OpenerRecord;
+  const site = { kind: 'sitePage', finisher: 'Layset', page: '{Vurl}x', zoom: '{Vurl}' } as OpenerRecord;
+  const s: CheckedScreen = {
+    def: { ...twins, tabs: [{ label: 'News', to: 'TNews' }], tools: true, openers: { o: body, b: site } },
+    catalogue: loadCatalogue(JSON.stringify({
+      boxes: [{ kind: 'grid', first: true, per: 2, cells: [
+        { picture: 'images/T/a.png', name: 'A', call: { opener: 'o', set: { Vurl: '{host:store}/', Vcty: 'x' } } },
+        { label: 'B', call: { site: '{host:site}/b', feed: '{host:site}/feed' } },
+        { picture: 'images/T/c.png', name: 'C', call: { opener: 'gone' } },
+        { label: 'Blank', call: { opener: 'b', set: { Vurl: ' {host:store}/' } } },
+      ] }],
+      menu: [
+        { label: 'A', picture: 'images/T/a.png', call: { opener: 'o', set: { Vurl: 'http://other.test/' } } },
+        { label: 'C', picture: 'images/T/c.png', call: { opener: 'gone' }, children: [{ label: 'Live', call: { live: '{host:tv}/', watch: '{host:tv}/live' } }] },
+        { label: 'D', picture: 'images/T/d.png', call: { opener: 'toString' } },
+      ],
+    })),
+    counts: { allow: { headCall: [['C', 'as given']] } },
+  };
+
+  it('find calls of openers the screen does not hold, an object method\'s name among them', () => {
+    expect(missingOpeners(s)).toEqual(['gone', 'gone', 'toString']);
+  });
+
+  it('find tokens no opener knows and assignments no opener reads, but not a table\'s own', () => {
+    expect(unknownTokens({ o: body })).toEqual(['o: XX']);
+    expect(unknownAssignments(s.catalogue)).toEqual(['Vcty']);
+  });
+
+  it('gather the hosts, pictures, feeds and screens a screen names, for the settings, the doubles and the registry to answer', () => {
+    expect(hostsNamed(s)).toEqual(['news', 'pdfs', 'site', 'store', 'tv', 'viewer']);
+    expect(picturesNamed(s.catalogue)).toEqual(['images/T/a.png', 'images/T/c.png', 'images/T/d.png']);
+    expect(feedsNamed(s)).toEqual(['{host:news}/rss.xml', '{host:site}/feed']);
+    expect(targetsOf(s.def)).toEqual(['TNews', 'Pages/Age', 'Pages/Date', 'Pages/EMI', 'Pages/MEmi', 'Pages/FD', 'Pages/Percentage']);
+    expect(targetsOf({ ...s.def, tools: false })).toEqual(['TNews']);
+  });
+
+  it('find a side-menu head that makes another call than its grid button, unless allowed', () => {
+    expect(headsApart(s)).toEqual(['A']);
+  });
+
+  it('find links that start with a blank, which the opened address never keeps', () => {
+    expect(blankAddresses(s, hosts)).toEqual([' http://store.test/', ' http://store.test/x']);
   });
 });

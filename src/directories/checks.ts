@@ -1,15 +1,52 @@
-import { pad2, withPreviousDay, type SelectedDate } from '../reader/date';
-import { EditionReader, templatesOf, type CatalogueCall, type OpenerRecord } from '../reader/edition';
+import { templatesOf, type CatalogueCall, type OpenerRecord } from '../reader/edition';
 import { CATALOGUE_KEYS, knownToken, tokensOf } from '../reader/template';
-import { TOOLS, directoryStart } from './DirectoryScreen';
+import { TOOLS } from './DirectoryScreen';
 import { entriesOf, expandNode } from './menu';
-import { codeKeys, isSiteList, listEditionOf, listOf, listsUsed } from './shared/lists';
-import type { Box, Catalogue, DirectoryDefinition, MenuNode, PictureEntry, SectionRef } from './types';
+import { codeKeys, hearLists, isSiteList, listOf, lists, type EditionList, type ListRef, type SiteList } from './shared/lists';
+import { addressesOf, boxKey, callsOfBox, dateOn, menuTree, visitOf } from './testing';
+import type { Box, Catalogue, DirectoryDefinition, MenuNode, PictureEntry, ResolvedNode, SectionRef } from './types';
 
 /**
  * The data checks every catalogue answers to, and the counts each screen's description states.
  * A count that differs is a transcription fault to find, not a number to adjust.
  */
+
+// What the lists put in each catalogue loaded from here on: the references it takes, the shared edition each
+// entry of a list stands for (`list:code`), and the copies a reference's `repeat` adds.
+const listsTaken = new WeakMap<Catalogue, ListRef[]>();
+const editionOfCall = new WeakMap<CatalogueCall, string>();
+const repeats = new WeakSet<CatalogueCall>();
+
+/** An edition's first code, which names it, as a call made from its list carries it. */
+const codeOf = (l: EditionList | SiteList, call: CatalogueCall): string | undefined =>
+  isSiteList(l) ? ('site' in call ? call.site.slice(l.site.length) : undefined) : ('opener' in call ? call.set?.[codeKeys(l)[0]] : undefined);
+
+hearLists((c, taken) => {
+  listsTaken.set(c, taken.map(([ref]) => ref));
+  for (const [ref, entries] of taken) {
+    const l = listOf(ref.list);
+    entries.forEach(({ call }, i) => {
+      editionOfCall.set(call, `${ref.list}:${codeOf(l, call)}`);
+      if (i >= entries.length - (ref.repeat?.length ?? 0)) repeats.add(call);
+    });
+  }
+});
+
+/** The shared edition a call was made from, as `list:code`, so that screens' copies can be matched by edition. */
+export const listEditionOf = (call: CatalogueCall): string | undefined => editionOfCall.get(call);
+
+/** The shared lists a catalogue takes, each with the opener it calls them by; `own` where the reference names it. */
+export function listsUsed(c: Catalogue): { list: string; opener?: string; own?: true }[] {
+  const refs = listsTaken.get(c);
+  if (!refs) throw new Error('a catalogue loaded before the data checks listened to the lists');
+  const seen = new Map<string, { list: string; opener?: string; own?: true }>();
+  for (const r of refs) {
+    const l = listOf(r.list);
+    const opener = isSiteList(l) ? undefined : (r.opener ?? l.opener);
+    seen.set(`${r.list} ${opener} ${r.opener !== undefined}`, { list: r.list, opener, ...(r.opener !== undefined ? { own: true } : {}) });
+  }
+  return [...seen.values()];
+}
 
 /** How many entries of each kind of call: `opener`, `site` and `live`. */
 export interface CallCounts {
@@ -41,20 +78,10 @@ export interface CheckedScreen {
   counts: ScreenCounts;
 }
 
-export const boxKey = (b: Box & { first?: boolean }, i: number, boxes: Box[]): string =>
-  boxes.findIndex((x) => 'first' in x && x.first) === i ? 'first' : (b.id ?? b.heading ?? `#${i}`);
-
-/** The calls of a box, in order. */
-export const callsOfBox = (b: Box): { label: string; call: CatalogueCall }[] =>
-  entriesOf(b).flatMap((e) => (e.call ? [{ label: e.label, call: e.call }] : []));
-
-/** The side-menu tree with its references resolved. */
-export const menuTree = (c: Catalogue): MenuNode[] => c.menu.map((n) => expandNode(n, c));
-
-function walkMenu(nodes: MenuNode[], fn: (n: MenuNode) => void) {
+function walkMenu(nodes: ResolvedNode[], fn: (n: ResolvedNode) => void) {
   for (const n of nodes) {
     fn(n);
-    if (n.children) walkMenu(n.children as MenuNode[], fn);
+    if (n.children) walkMenu(n.children, fn);
   }
 }
 
@@ -64,7 +91,7 @@ export function allCalls(c: Catalogue): CatalogueCall[] {
   return calls;
 }
 
-const leaves = (n: MenuNode): number => (n.children?.length ? (n.children as MenuNode[]).reduce((a, k) => a + leaves(k), 0) : 1);
+const leaves = (n: ResolvedNode): number => (n.children?.length ? n.children.reduce((a, k) => a + leaves(k), 0) : 1);
 
 export function countCalls(entries: { call: CatalogueCall }[]): Required<CallCounts> {
   const n = { total: entries.length, opener: 0, site: 0, live: 0 };
@@ -124,6 +151,53 @@ export function unknownTokens(openers: Record<string, OpenerRecord>): string[] {
       .map((tok) => `${name}: ${tok}`));
 }
 
+/** An opener's body as text, its keys in order, so that two written apart compare equal. */
+const bodyText = (rec: OpenerRecord): string =>
+  JSON.stringify(rec, (_, v: unknown) => (v && typeof v === 'object' && !Array.isArray(v)
+    ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : 1))) : v));
+
+/**
+ * Opener records whose body equals one held before (on any of the screens) without being that very
+ * record, as `screen.name = screen.name`: a body several screens hold is written once, in `shared/openers/`.
+ */
+export function copiedBodies(defs: Pick<DirectoryDefinition, 'name' | 'openers'>[]): string[] {
+  const first = new Map<string, [OpenerRecord, string]>();
+  return defs.flatMap(({ name, openers }) => Object.entries(openers).flatMap(([key, rec]) => {
+    const at = `${name}.${key}`;
+    const held = first.get(bodyText(rec));
+    if (!held) first.set(bodyText(rec), [rec, at]);
+    return held && held[0] !== rec ? [`${at} = ${held[1]}`] : [];
+  }));
+}
+
+// Each paper's edition lists and opener module, by the paper's file name.
+const listFiles = import.meta.glob<Record<string, unknown>>(['./shared/*.ts', '!./shared/*.test.ts'], { eager: true });
+const openerFiles = import.meta.glob<Record<string, Record<string, OpenerRecord>>>('./shared/openers/*.ts', { eager: true });
+
+/** The body each list's editions run, by list name: where its paper's opener module holds one under the list's opener. */
+export function listBodies(): Map<string, OpenerRecord> {
+  const found = new Map<string, OpenerRecord>();
+  for (const [name, l] of Object.entries(lists)) {
+    if (isSiteList(l)) continue;
+    const file = Object.keys(listFiles).find((path) => Object.values(listFiles[path]).includes(l));
+    const held = file ? Object.values(openerFiles[file.replace('/shared/', '/shared/openers/')] ?? {}) : [];
+    const body = held.find((r) => Object.hasOwn(r, l.opener))?.[l.opener];
+    if (body) found.set(name, body);
+  }
+  return found;
+}
+
+/**
+ * Lists a screen takes whose opener it holds with another body than the list's, and whose reference does not
+ * name the opener as the screen's own, as `list: opener`.
+ */
+export function listBodiesApart(s: CheckedScreen, bodies: Map<string, OpenerRecord> = listBodies()): string[] {
+  return listsUsed(s.catalogue).flatMap(({ list, opener, own }) => {
+    const body = bodies.get(list);
+    return body && opener && !own && s.def.openers[opener] !== body ? [`${list}: ${opener}`] : [];
+  });
+}
+
 /** Every `{host:NAME}` the screen's calls and openers name. */
 export function hostsNamed(s: CheckedScreen): string[] {
   const found = new Set<string>();
@@ -136,35 +210,13 @@ export function hostsNamed(s: CheckedScreen): string[] {
 export function picturesNamed(c: Catalogue): string[] {
   const found = new Set<string>();
   for (const b of c.boxes) if (b.kind === 'grid') for (const cell of b.cells) if (cell && 'picture' in cell) found.add(cell.picture);
-  walkMenu(c.menu as MenuNode[], (n) => { if (n.picture) found.add(n.picture); });
+  walkMenu(menuTree(c), (n) => { if (n.picture) found.add(n.picture); });
   return [...found].sort();
 }
 
 /** The screens a directory leads to: its tabs and its tools. */
 export const targetsOf = (def: DirectoryDefinition): string[] =>
   [...def.tabs.map((t) => t.to), ...(def.tools ? TOOLS.map(([, to]) => to).filter(Boolean) : [])];
-
-export const CHECK_DATE: SelectedDate = { day: '05', month: '03', year: '2018', oldday: 4, oldday2: 3 };
-
-/** A fresh screen visit on a date: its reader, every address opened (`system`: those in the system browser), the feeds asked for. */
-export function visitOf(def: DirectoryDefinition, hosts: Record<string, string>, date: SelectedDate = CHECK_DATE) {
-  const opened: string[] = [];
-  const system: string[] = [];
-  const feeds: string[] = [];
-  const reader = new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def, hosts), hosts,
-    date: () => date, openInApp: (u) => opened.push(u), openSystem: (u) => { opened.push(u); system.push(u); },
-    fetchText: async (u) => { feeds.push(u); return null; } });
-  return { reader, opened, system, feeds };
-}
-
-/** What a call opens on a fresh visit, at page `page`: every address opened, then the zoom, PDF and feed. */
-export function addressesOf(def: DirectoryDefinition, call: CatalogueCall, hosts: Record<string, string>,
-  date: SelectedDate = CHECK_DATE, page?: number): string[] {
-  const { reader: r, opened } = visitOf(def, hosts, date);
-  if (page !== undefined) r.state.Vpage = page;
-  r.call(call);
-  return [...opened, r.state.Wurl, r.state.Pdfurl, r.state.Xmurl];
-}
 
 /**
  * Each side-menu list with the entries typed in it, keyed `menu:` and the labels down to it
@@ -179,20 +231,26 @@ function menuLists(nodes: (MenuNode | SectionRef)[], path: string[] = []): [stri
   });
 }
 
+/** Addresses a screen's calls open or leave as links that start with a blank, which no browser would open as meant. */
+export const blankAddresses = (s: CheckedScreen, hosts: Record<string, string>): string[] =>
+  allCalls(s.catalogue).flatMap((c) => addressesOf(s.def, c, hosts).filter((a) => a !== a.trimStart()));
+
 /**
  * Entries of one box, or of one side-menu list, that open the same addresses as an earlier entry of it
- * and are not allowed to.
+ * and are not allowed to: by the counts, or as a list's repeated copy of that entry.
  */
 export function sameAddresses(s: CheckedScreen, hosts: Record<string, string>): string[] {
   const allowed = new Set((s.counts.allow?.sameAddress ?? []).flatMap(([box, labels]) => labels.map((l) => `${box}: ${l}`)));
   const lists = [...s.catalogue.boxes.map((b, i) => [boxKey(b, i, s.catalogue.boxes), callsOfBox(b)] as const), ...menuLists(s.catalogue.menu)];
   return lists.flatMap(([key, entries]) => {
-    const seen = new Map<string, string>();
+    const seen = new Map<string, { label: string; call: CatalogueCall }>();
     return entries.flatMap(({ label, call }) => {
       const a = addressesOf(s.def, call, hosts).join(' ');
       const twin = seen.get(a);
-      if (!twin) seen.set(a, label);
-      return twin && !allowed.has(`${key}: ${label}`) ? [`${key}: ${label} = ${twin}`] : [];
+      if (!twin) seen.set(a, { label, call });
+      // A list's `repeat` puts its own editions there again.
+      const again = twin && repeats.has(call) && listEditionOf(call) === listEditionOf(twin.call);
+      return twin && !again && !allowed.has(`${key}: ${label}`) ? [`${key}: ${label} = ${twin.label}`] : [];
     });
   });
 }
@@ -214,37 +272,6 @@ export function unknownAssignments(c: Catalogue): string[] {
   const keys = new Set<string>([...CATALOGUE_KEYS, 'Vpage']);
   return allCalls(c).flatMap((call) => ('opener' in call ? Object.keys(call.set ?? {}).filter((k) => !keys.has(k)) : []));
 }
-
-/**
- * The call of an entry by where it stands: a box (by its counts key) and a label, or `menu` and the labels
- * down from a head (the head itself with none). The first match; a missing entry throws.
- */
-export function callAt(c: Catalogue, where: string, ...labels: string[]): CatalogueCall {
-  let found: CatalogueCall | undefined;
-  if (where === 'menu') {
-    let node: MenuNode | undefined = { label: '', children: menuTree(c) };
-    for (const l of labels) node = (node?.children as MenuNode[] | undefined)?.find((n) => n.label === l);
-    found = node?.call;
-  } else {
-    const i = c.boxes.findIndex((b, k) => boxKey(b, k, c.boxes) === where);
-    found = i < 0 ? undefined : callsOfBox(c.boxes[i]).find((e) => e.label === labels[0])?.call;
-  }
-  if (!found) throw new Error(`no entry ${[where, ...labels].join(' > ')}`);
-  return found;
-}
-
-/** Hosts for address tables: each stands out by name (`http://NAME.test`) unless given, and is the table's own. */
-export function namedHosts(own: Record<string, string> = {}): Record<string, string> {
-  const address = (k: string | symbol) => (Object.hasOwn(own, k) ? own[k as string] : `http://${String(k)}.test`);
-  return new Proxy(own, {
-    get: (_, k) => address(k),
-    getOwnPropertyDescriptor: (_, k) => ({ value: address(k), writable: true, enumerable: true, configurable: true }),
-  });
-}
-
-/** A selected date as the date panel leaves it, the days before computed. */
-export const dateOn = (day: number, month: number, year: number): SelectedDate =>
-  withPreviousDay({ day: pad2(day), month: pad2(month), year: String(year), oldday: 0, oldday2: 0 });
 
 /** Every feed address a screen's openers and site links set, as templates. */
 export function feedsNamed(s: CheckedScreen): string[] {
@@ -341,8 +368,8 @@ const labelKey = (label: string) => label.trim().toLowerCase().replace(/\s+ed\.?
 const keysOf = (e: Listed): string[] =>
   [...(e.list ? [`list ${e.list}`] : []), ...(e.paper ? [`paper ${e.paper} ${labelKey(e.label)}`] : [])];
 
-function leavesOf(n: MenuNode): MenuNode[] {
-  return n.children?.length ? (n.children as MenuNode[]).flatMap(leavesOf) : [n];
+function leavesOf(n: ResolvedNode): ResolvedNode[] {
+  return n.children?.length ? n.children.flatMap(leavesOf) : [n];
 }
 
 /** What each call of a screen opens on the check's days, at page 2 unless the call sets its own, each worked out once. */

@@ -1,9 +1,9 @@
 import type { MenuEntry } from '../frame/menu';
 import type { CatalogueCall } from '../reader/edition';
-import type { Box, Catalogue, MenuNode, SectionRef, TextEntry } from './types';
+import type { Box, Catalogue, MenuNode, ResolvedNode, SectionRef, TextEntry } from './types';
 
 /** A box's entries as menu nodes, in the box's order. */
-export function entriesOf(box: Box): MenuNode[] {
+export function entriesOf(box: Box): ResolvedNode[] {
   switch (box.kind) {
     case 'grid': return box.cells.flatMap((c) => (!c ? [] : 'picture' in c ? [{ label: c.name, picture: c.picture, call: c.call }] : [node(c)]));
     case 'links': return box.entries.map(node);
@@ -12,10 +12,10 @@ export function entriesOf(box: Box): MenuNode[] {
   }
 }
 
-const node = (e: TextEntry): MenuNode => ({ label: e.label, call: e.call });
+const node = (e: TextEntry): ResolvedNode => ({ label: e.label, call: e.call });
 
 /** The entries a section reference stands for, with its omissions and new labels. */
-export function resolveRef(ref: SectionRef, c: Catalogue): MenuNode[] {
+export function resolveRef(ref: SectionRef, c: Catalogue): ResolvedNode[] {
   const box = c.boxes.find((b) => b.id === ref.section);
   if (!box) return [];
   const omit = new Set(ref.omit ?? []);
@@ -26,10 +26,9 @@ export function resolveRef(ref: SectionRef, c: Catalogue): MenuNode[] {
 }
 
 /** A menu node with its references resolved, all the way down. */
-export function expandNode(n: MenuNode, c: Catalogue): MenuNode {
-  if (!n.children) return n;
-  const children = n.children.flatMap((k) => ('section' in k ? resolveRef(k, c) : [k])).map((k) => expandNode(k, c));
-  return { ...n, children };
+export function expandNode({ children, ...face }: MenuNode, c: Catalogue): ResolvedNode {
+  if (!children) return face;
+  return { ...face, children: children.flatMap((k) => ('section' in k ? resolveRef(k, c) : [k])).map((k) => expandNode(k, c)) };
 }
 
 /**
@@ -37,7 +36,7 @@ export function expandNode(n: MenuNode, c: Catalogue): MenuNode {
  * that the screen looks up in `calls`.
  */
 export function menuEntries(nodes: MenuNode[], c: Catalogue, calls: Map<string, CatalogueCall>): MenuEntry[] {
-  const walk = (n: MenuNode): MenuEntry => {
+  const walk = (n: ResolvedNode): MenuEntry => {
     let id: string | undefined;
     if (n.call) {
       id = `c${calls.size}`;
@@ -45,7 +44,7 @@ export function menuEntries(nodes: MenuNode[], c: Catalogue, calls: Map<string, 
     }
     const face = n.picture ? { picture: n.picture } : {};
     if (!n.children) return id ? { label: n.label, call: id, ...face } : { label: n.label, children: [], ...face };
-    return { label: n.label, ...(id ? { call: id } : {}), ...face, children: n.children.map((k) => walk(k as MenuNode)) };
+    return { label: n.label, ...(id ? { call: id } : {}), ...face, children: n.children.map(walk) };
   };
   return nodes.map((n) => walk(expandNode(n, c)));
 }

@@ -1,92 +1,122 @@
 import { describe, expect, it } from 'vitest';
-import { withPreviousDay, type SelectedDate } from '../reader/date';
-import { EditionReader, type CatalogueCall } from '../reader/edition';
-import { addressesOf, namedHosts } from './checks';
-import { directoryStart } from './DirectoryScreen';
+import { homeDefinition } from '../home/Index';
+import { definition as Assamese } from './language/Assamese/screen';
+import { definition as Bengali } from './language/Bengali/screen';
+import { definition as Kannada } from './language/Kannada/screen';
 import { definition as Manipuri } from './language/Manipuri/screen';
-import { definition as Nepali } from './language/Nepali/screen';
-import { definition as Telugu } from './language/Telugu/screen';
+import { definition as Oriya } from './language/Oriya/screen';
+import { definition as Tamil } from './language/Tamil/screen';
+import { definition as Bihar } from './state/Bihar/screen';
 import { definition as chhattisgarh } from './state/chhattisgarh/screen';
-import type { DirectoryDefinition } from './types';
+import { definition as Rajasthan } from './state/Rajasthan/screen';
+import { definition as UttarPradesh } from './state/UttarPradesh/screen';
+import { dateOn, onScreen } from './testing';
 
-const hosts = namedHosts();
-const on = (day: string, month: string, year: string): SelectedDate => withPreviousDay({ day, month, year, oldday: 0, oldday2: 0 });
+// What the openers do across a visit, shown on the screens whose papers do it.
+const on = Object.fromEntries(await Promise.all([Assamese, Bengali, Kannada, Manipuri, Oriya, Tamil, Bihar, chhattisgarh, Rajasthan,
+  UttarPradesh, homeDefinition].map(async (def) => [def.name, await onScreen(def)] as const)));
+const AUG5 = dateOn(5, 8, 2018);
+const JAN5 = dateOn(5, 1, 2018);
 
-const calls: Record<string, [DirectoryDefinition, CatalogueCall]> = {
-  'Andhra Bhoomi AP': [Telugu, { opener: 'funx46', set: { Vurl: '{host:andhrabhoomi}/kalvo/AB/', Vcity: 'VIJ' } }],
-  'Eenadu Hyderabad': [Telugu, { opener: 'funx45', set: { Vurl: '{host:eenadu}/index.php?rt=image/index&pName=', Vcity: '137' } }],
-  Poknapham: [Manipuri, { opener: 'Manipuri1' }],
-  "People's Chronicle": [Manipuri, { opener: 'Manipuri2' }],
-  'Himalaya Darpan': [Nepali, { opener: 'Nepali1himalayadarpan', set: { Vurl: '{host:himalayadarpan}/PUBLICATIONS/HD/HD/' } }],
-  'Himalaya Darpan Sikkim': [Nepali, { opener: 'Nepali1himalayadarpan', set: { Vurl: '{host:himalayadarpan}/PUBLICATIONS/SIKKIM/SIKKIM/' } }],
-  'Himalayan Times': [Nepali, { opener: 'Nepali2himalayantimes', set: { Vurl: '{host:himalayantimes}/kalvoimages/' } }],
-  Navabharat: [chhattisgarh, { opener: 'funx2' }],
-  Dandakaranya: [chhattisgarh, { opener: 'funx4dand', set: { Vurl: '{host:dsamachar}/pdfimage/' } }],
-  Haribhoomi: [chhattisgarh, { opener: 'fun2Haribhumi', set: { VExtraA: '{host:haribhoomi}/?mod=1&pgnum=1&edcode=78&pagedate=' } }],
-  Deshbandhu: [chhattisgarh, { opener: 'funx28', set: { Vurl: '{host:deshbandhu}/admin/kalvo/', Vcity: '_DB_NAT_' } }],
-};
+/** A visit of a screen whose entries are tapped by a paper's grid button (one label) or a side-menu path. */
+function visit(screen: string, date = AUG5) {
+  const s = on[screen];
+  const v = s.visit(date);
+  return { ...v, tap: (...labels: string[]) => v.reader.call(labels.length === 1 ? s.at('first', ...labels) : s.at('menu', ...labels)) };
+}
 
-describe('directory openers', () => {
-  // [paper, date, page, what is opened first]
-  it.each<[string, SelectedDate, number, string]>([
-    ['Andhra Bhoomi AP', on('05', '08', '2018'), 2, 'http://andhrabhoomi.test/kalvo/AB/VIJ/510X798/2018-08-05/p_bg_images/VIJ_2018-08-05_mai2.jpg'],
-    ['Eenadu Hyderabad', on('05', '08', '2018'), 4, 'http://eenadu.test/index.php?rt=image/index&pName=20180805a_004137'],
-    ['Eenadu Hyderabad', on('05', '08', '2018'), 0, 'http://eenadu.test/index.php?rt=image/index&pName=20180805a_001137'],
-    ['Eenadu Hyderabad', on('05', '08', '2018'), 1000, 'http://eenadu.test/index.php?rt=image/index&pName=20180805a_000137'],
-    ['Poknapham', on('01', '01', '2024'), 7, 'http://poknapham.test/Archive/poknapham/2024/January/01-01-2024/Page_7.pdf'],
-    ["People's Chronicle", on('05', '03', '2024'), 2, 'http://tpc.test/wp-content/uploads/2024/03/TSE-ME-5-3-2024-P-2.pdf'],
-    ["People's Chronicle", on('31', '12', '2023'), 12, 'http://tpc.test/wp-content/uploads/2023/12/TSE-ME-31-12-2023-P-12.pdf'],
-    ['Himalaya Darpan', on('05', '03', '2018'), 0, 'http://himalayadarpan.test/PUBLICATIONS/HD/HD/2018/03/05/Page/05_03_2018_001.jpg'],
-    ['Himalaya Darpan', on('05', '03', '2018'), 12, 'http://himalayadarpan.test/PUBLICATIONS/HD/HD/2018/03/05/Page/05_03_2018_012.jpg'],
-    ['Himalaya Darpan Sikkim', on('05', '03', '2018'), 12, 'http://himalayadarpan.test/PUBLICATIONS/SIKKIM/SIKKIM/2018/03/05/Page/05_03_2018_012.jpg'],
-    // 31 February is not a date the panel checks: it is put in the address as chosen.
-    ['Himalayan Times', on('31', '02', '2024'), 17, 'http://himalayantimes.test/kalvoimages/31022024/31022024-md-hr-17.jpg'],
-    ['Navabharat', on('01', '01', '2025'), 16, 'http://nb.test/kalvo/archives/2025-01-01/nbpaper16.jpg'],
-    ['Dandakaranya', on('01', '03', '2024'), 100, 'http://dsamachar.test/pdfimage/100jj.jpg'],
-    ['Haribhoomi', on('01', '03', '2024'), 5, 'http://haribhoomi.test/?mod=1&pgnum=1&edcode=78&pagedate=2024-03-01'],
-    ['Deshbandhu', on('05', '03', '2018'), 1, 'http://deshbandhu.test/admin/kalvo/05032018/05032018_DB_NAT_1.pdf.pdf'],
-  ])('%s on %o, page %d', (paper, date, page, first) => {
-    const [def, call] = calls[paper];
-    expect(addressesOf(def, call, hosts, date, page)[0]).toBe(first);
-  });
-
-  it('gives the viewer page as the PDF of a paper that has none, whatever was opened before', () => {
-    const [def, call] = calls.Haribhoomi;
-    const [, zoom, pdf, feed] = addressesOf(def, call, hosts, on('05', '03', '2018'));
-    expect(pdf).toBe(zoom);
-    expect(feed).toBe('http://haribhoomiNews.test/rss/feed.aspx?catid=3');
-  });
-
-  it('turns pages with named buttons on Navabharat and reopens one fixed page on Daily Chhattisgarh', () => {
-    const opened: string[] = [];
-    const r = new EditionReader({ openers: chhattisgarh.openers, flags: chhattisgarh.flags, start: directoryStart(chhattisgarh, hosts), hosts,
-      date: () => on('05', '03', '2018'), openInApp: (u) => opened.push(u), openSystem: (u) => opened.push(u), fetchText: async () => null });
-    r.call(calls.Navabharat[1]);
-    expect(r.view).toMatchObject({ prevNext: 'funx2', named: true, PageValue: '1' });
-    r.turn('funx2', -1);
-    expect(opened.at(-1)).toContain('nbpaper1.jpg');
-    r.turn('funx2', 1);
-    expect(opened.at(-1)).toContain('nbpaper2.jpg');
-    r.call({ opener: 'funx1' });
-    r.turn('funx1', 1);
-    expect(opened.slice(-2)).toEqual(['http://dailychhattisgarh.test/e-paper.php', 'http://dailychhattisgarh.test/e-paper.php']);
-    expect(r.view.PageValue).toBe('3');
-  });
-
-  it('opens a Manipuri page in the system browser with only the inert zoom icon, and Deshbandhu with its buttons and feed', () => {
-    const system: string[] = [];
-    const make = (def: DirectoryDefinition) => new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def, hosts), hosts,
-      date: () => on('05', '03', '2018'), openInApp: () => {}, openSystem: (u) => system.push(u), fetchText: async () => null });
-    const m = make(Manipuri);
-    m.call({ opener: 'Manipuri1', set: { Vpage: 7 } });
-    expect(system).toEqual(['http://poknapham.test/Archive/poknapham/2018/March/05-03-2018/Page_7.pdf']);
-    expect(m.view).toMatchObject({ prevNext: null, grid: null, zoomStub: true, PageValue: '', links: [{ icon: 'none', href: 'http://poknapham.test' }] });
-    expect(m.state.Currentfun).toBe('');
-    const d = make(chhattisgarh);
-    d.call(calls.Deshbandhu[1]);
-    expect(d.view).toMatchObject({ prevNext: 'funx28', grid: null, zoomStub: true, links: [{ icon: 'none', href: '' }] });
-    expect(d.state.Xmurl).toBe('http://deshbandhu.test/rss/leadstory');
-    d.turn('funx28', 1);
-    expect(system.at(-1)).toBe('http://deshbandhu.test/admin/kalvo/05032018/05032018_DB_NAT_2.pdf.pdf');
+describe('papers whose address holds no page', () => {
+  it.each([
+    ['Kannada', ['Kranti'], 'http://kranti.test/images/front.jpg'],
+    ['Oriya', ['Dharitri', 'Upakula'], 'http://dharitri.test'],
+    ['Tamil', ['Tamil Murasu', 'Vellore'], 'http://tamilmurasu.test/index.php?rt=index/frontpage/20180805/03'],
+  ])('%s %j reopens one address as the page label moves on', (screen, labels, address) => {
+    const v = visit(screen);
+    v.tap(...labels);
+    v.reader.turn(v.reader.view.prevNext!, 1);
+    v.reader.goPage(v.reader.view.grid!.fun, 9);
+    expect(v.inApp).toEqual([address, address, address]);
+    expect(v.reader.view.PageValue).toBe('9');
   });
 });
+
+describe('PDFs in the system browser', () => {
+  it.each([
+    ['Bengali', ['Bartaman Patrika'], 'http://bartaman.test/page5.pdf', 'http://bartaman.test/'],
+    ['Kannada', ['Sanjevani', 'Mysore'], 'http://sanjevani.test/eNews/Mysore/31052017/New_MYS01.pdf', 'http://sanjevani.test'],
+  ])('open %s %j after page 5 of another paper, leaving only the inert zoom', (screen, labels, pdf, site) => {
+    const v = visit(screen);
+    v.reader.state.Vpage = 5;
+    v.tap(screen === 'Bengali' ? 'Ebela' : 'Karnataka Malla');
+    const shown = v.reader.state.Currentfun;
+    v.tap(...labels);
+    expect(v.system).toEqual([pdf]);
+    expect(v.reader.view).toMatchObject({ prevNext: null, grid: null, zoomStub: true, links: [{ KalvoLink: site }], PageValue: '5' });
+    expect(v.reader.state.Currentfun).toBe(shown);
+  });
+
+  it('open a Manipuri page with only the inert zoom icon, and Deshbandhu with its buttons and feed', () => {
+    const m = on.Manipuri.visit(dateOn(5, 3, 2018));
+    m.reader.call({ opener: 'Manipuri1', set: { Vpage: 7 } });
+    expect(m.system).toEqual(['http://poknapham.test/Archive/poknapham/2018/March/05-03-2018/Page_7.pdf']);
+    expect(m.reader.view).toMatchObject({ prevNext: null, grid: null, zoomStub: true, PageValue: '', links: [{ KalvoLink: 'http://poknapham.test' }] });
+    expect(m.reader.state.Currentfun).toBe('');
+    const d = on.chhattisgarh.visit(dateOn(5, 3, 2018));
+    d.reader.call({ opener: 'funx28', set: { Vurl: '{host:deshbandhu}/admin/kalvo/', Vcity: '_DB_NAT_' } });
+    expect(d.reader.view).toMatchObject({ prevNext: 'funx28', grid: null, zoomStub: true, links: [{ KalvoLink: '' }] });
+    expect(d.reader.state.Xmurl).toBe('http://deshbandhu.test/rss/leadstory');
+    d.reader.turn('funx28', 1);
+    expect(d.system.at(-1)).toBe('http://deshbandhu.test/admin/kalvo/05032018/05032018_DB_NAT_2.pdf.pdf');
+  });
+
+  it('open Pioneer\'s whole issue with no grid or buttons; the hidden link per screen', () => {
+    for (const [screen, labels, file, link] of [
+      ['Bihar', ['Pioneer'], 'Delhi', 'http://pioneer.test/getmainfile.php?filename=kalvo-DelhiEnglish-Edition_'],
+      ['UttarPradesh', ['Pioneer', 'Lucknow Download'], 'Lucknow', 'http://pioneer.test/'],
+    ] as const) {
+      const { reader, inApp, system } = on[screen].visit(JAN5);
+      reader.call(on[screen].at('menu', ...labels));
+      expect(system).toEqual([`http://pioneer.test/getmainfile.php?filename=kalvo-${file}English-Edition_05-01-2018.pdf`]);
+      expect(inApp).toEqual([]);
+      expect(reader.view).toMatchObject({ grid: null, prevNext: null, links: [{ KalvoLink: link }], zoomStub: true });
+    }
+  });
+});
+
+describe('what carries over from paper to paper', () => {
+  it('names the Assamese buttons and no others', () => {
+    const a = visit('Assamese');
+    a.tap('Amar Asom');
+    expect(a.reader.view.named).toBe(true);
+    const b = visit('Bengali');
+    b.tap('Naba Barta Prasanga');
+    expect(b.reader.view.named).toBe(false);
+  });
+
+  it('gives Times of India its publication code and folder where the edition\'s code is known, after any paper', () => {
+    const after = (screen: string, ...labels: string[]) => {
+      const { reader, inApp } = on[screen].visit(JAN5);
+      reader.call(on[screen].at('first', 'Hindustan Times'));
+      reader.call(on[screen].at('menu', ...labels));
+      return inApp.at(-1);
+    };
+    const image = (code: string, folder = 'TimesOfIndia') =>
+      `http://timesofindia.test/Olive/ODN/${folder}/shared/image.ashx?kind=page&href=${code}/2018/01/05&page=1`;
+    expect(after('UttarPradesh', 'Times of India')).toBe(image('TOIL'));
+    expect(after('UttarPradesh', 'Times of India', 'Lucknow')).toBe(image('TOIL'));
+    expect(after('Rajasthan', 'Times of India', 'Mumbai')).toBe(image('TOIM'));
+    expect(after('Rajasthan', 'Times of India', 'Kochi')).toBe(image('TOIKRKO'));
+    // No code is known for Thane: the entry stands as the paper gives it.
+    expect(after('Rajasthan', 'Times of India', 'Thane')).toBe(image('31839', '00000000001001'));
+  });
+});
+
+describe('a shared edition', () => {
+  it('opens an Amar Ujala edition from home and from a state directory at the same page', () => {
+    const page = (screen: string, ...path: string[]) => on[screen].addresses(on[screen].at('menu', ...path))[0];
+    const state = page('UttarPradesh', 'Amar Ujala', 'Almora');
+    expect(page('index', 'Hindi', 'amarujala', 'Almora')).toBe(state);
+    expect(state).toBe('http://amarujalaStore.test/2018/03/05/al/01/hdimage.jpg');
+  });
+});
+

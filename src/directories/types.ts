@@ -49,12 +49,20 @@ export type Box =
   /** A place the screen fills itself (the home screen's portal box). */
   | (BoxBase & { kind: 'slot'; name: string });
 
-/** A side-menu entry: a paper head with or without a call, its sub-list, or a reference to a box's entries. */
-export interface MenuNode {
+interface NodeFace {
   label: string;
   picture?: string;
   call?: CatalogueCall;
+}
+
+/** A side-menu entry as a catalogue writes it: a paper head with or without a call, and its sub-list, which may name boxes. */
+export interface MenuNode extends NodeFace {
   children?: (MenuNode | SectionRef)[];
+}
+
+/** A side-menu entry with the boxes its sub-lists name put in place, all the way down: what the menu shows. */
+export interface ResolvedNode extends NodeFace {
+  children?: ResolvedNode[];
 }
 
 /**
@@ -85,25 +93,23 @@ export interface FirstHeading {
   promo?: boolean;
 }
 
-/** full: headline list and date panel; short: the date panel only; magazines: neither, and no reader. */
-export type StartForm = 'full' | 'short' | 'magazines';
+/**
+ * How a screen starts: `full`, with the headline list of its feed group (`LangID1` of the requests) and the
+ * date panel; `short`, with the date panel only; `magazines`, with neither, and no reader.
+ */
+export type StartForm = { start: 'full'; feedGroup: number } | { start: 'short' | 'magazines'; feedGroup?: never };
 
 /** Per screen: everything the directory template needs besides its catalogue. */
-export interface DirectoryDefinition {
+export type DirectoryDefinition = StartForm & {
   name: string;
   windowTitle: string;
   /** The header text in `Logo`. */
   title: string;
   firstHeading: FirstHeading;
   tabs: { label: string; to: string }[];
-  /** `LangID1` of the headline requests; none on the short and magazines forms. */
-  feedGroup?: number;
-  start: StartForm;
   flags: ReaderFlags;
   /** Start values that differ from the common ones (`Xmurl` on Marathi, `VExtraC` "" on some states). */
   startValues?: Partial<CatalogueValues & Pick<EditionState, 'Xmurl'>>;
-  /** Computes `oldday2` (Bengali). */
-  oldday2?: boolean;
   /** The "Useful Tools" box. */
   tools: boolean;
   /** Side-menu extras after "Close": the share entry (with this store page when given), the promotional entry. */
@@ -116,4 +122,4 @@ export interface DirectoryDefinition {
   openers: Record<string, OpenerRecord>;
   /** The catalogue, its own chunk, fetched after the first headline list is asked for. */
   catalogue(): Promise<Catalogue>;
-}
+};

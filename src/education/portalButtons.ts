@@ -1,5 +1,7 @@
+type PortalButton = readonly [label: string, target: string, picture: string];
+
 /** The ten portal buttons of `GovApi` and the home screen: [label, target screen, picture], in rows of up to three. */
-export const portalButtons: readonly (readonly [label: string, target: string, picture: string])[] = [
+export const portalButtons: readonly PortalButton[] = [
   ['School College Exam MCQ', 'WCollegeQuiz', 'images/apps/collegequiz.png'],
   ['Engineering Quiz', 'WEngineering', 'images/apps/Engineering.png'],
   ['Medical Entrance Quiz', 'WMedical', 'images/apps/Medical.png'],
@@ -12,5 +14,6 @@ export const portalButtons: readonly (readonly [label: string, target: string, p
   ['Air Pollution', 'AirPollution', 'images/apps/AirPollution.jpg'],
 ];
 
-/** The rows the buttons stand in: three, three, two and two. */
-export const portalRows = [3, 3, 2, 2] as const;
+let at = 0;
+/** The buttons by the row they stand in: three, three, two and two. */
+export const portalRows: readonly (readonly PortalButton[])[] = [3, 3, 2, 2].map((n) => portalButtons.slice(at, (at += n)));

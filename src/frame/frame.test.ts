@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { h, render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { installPlatform } from '../platform';
+import { screens } from '../screens';
 import { adPlatform, adSetup } from './ads';
 import { createFrameHelpers } from './helpers';
 import { searchMenu, type MenuEntry } from './menu';
-import { returnTarget } from './returnTargets';
-import { currentRoute } from './router';
+import { currentRoute, replace } from './router';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -77,6 +79,11 @@ describe('interstitial counter', () => {
 });
 
 describe('navigation helpers', () => {
+  afterEach(() => {
+    act(() => render(null, document.body));
+    vi.unstubAllGlobals();
+  });
+
   it('back shows the interstitial, then replaces the screen with its return target', () => {
     history.replaceState(null, '', '#/Marathi');
     const before = history.length;
@@ -103,15 +110,23 @@ describe('navigation helpers', () => {
   });
 
   it.each([
-    ['home', 'index', 'index'],
-    ['feed', 'TamilNews', 'index'],
-    ['directory', 'Marathi', 'Marathi'],
-    ['portal', 'GovApi', 'index'],
-    ['topicQuiz', 'WMedical', 'index'],
-    ['pastExam', 'Wukexams', 'Wukexams'],
-    ['openData', 'MandiBhav', 'GovApi'],
-  ] as const)('return target of a %s screen', (kind, self, want) => {
-    expect(returnTarget(kind, self)).toBe(want);
+    ['the home screen', 'index', 'index'],
+    ['a feed screen', 'TamilNews', 'index'],
+    ['a directory', 'Marathi', 'Marathi'],
+    ['the portal', 'GovApi', 'index'],
+    ['a topic quiz', 'WMedical', 'index'],
+    ['a past-exam quiz', 'Wukexams', 'Wukexams'],
+    ['an open-data lookup', 'MandiBhav', 'GovApi'],
+  ])('the back button of %s brings up a fresh visit of its return target, after the interstitial', async (_, screen, want) => {
+    // No answer comes: the screen stays as it starts.
+    vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
+    replace(screen);
+    const Screen = await screens[screen]();
+    act(() => render(h(Screen, {}), document.body));
+    const { visit } = currentRoute();
+    act(() => document.querySelector<HTMLElement>('.back-button')!.click());
+    expect(fake.of('showInterstitial')).toHaveLength(1);
+    expect(currentRoute()).toMatchObject({ name: want, visit: visit + 1 });
   });
 });
 

@@ -3,7 +3,7 @@ import { getRecords, serviceAddress } from '../backend/client';
 import { versionInfo } from '../backend/records';
 import { DirectoryScreen, type HomeExtras } from '../directories/DirectoryScreen';
 import type { DirectoryDefinition } from '../directories/types';
-import { portalButtons, portalRows } from '../education/portalButtons';
+import { portalRows } from '../education/portalButtons';
 import type { FrameHelpers } from '../frame/helpers';
 import type { Tab } from '../frame/menu';
 import { webAddress } from '../frame/safeUrl';
@@ -43,7 +43,6 @@ export const homeDefinition: DirectoryDefinition = {
 /** What the home screen adds to the directory template: the version check, the push token, the selector and portal. */
 function useHomeExtras(): (ctx: { helpers: FrameHelpers; reader: EditionReader; hosts: Record<string, string> }) => HomeExtras {
   const UppVersion = useRef('');
-  const gopage = useRef('index');
   const [hiddenInput4, setHiddenInput4] = useState('');
 
   return ({ helpers, reader, hosts }) => {
@@ -73,16 +72,15 @@ function useHomeExtras(): (ctx: { helpers: FrameHelpers; reader: EditionReader; 
       if (select.value) helpers.showePage(select.value);
     }
 
-    let at = 0;
     const portalBox = (
       <div id="eH" class="box">
         <h3 class="red">Kalvo Educational : </h3>
         <hr />
-        {portalRows.map((n, r) => (
+        {portalRows.map((row, r) => (
           <div key={r} class="portal-row">
-            {portalButtons.slice(at, (at += n)).map(([label, target, picture]) => (
+            {row.map(([label, target, picture]) => (
               <a key={target} href={`#/${target}`}
-                onClick={(e) => { e.preventDefault(); gopage.current = target; helpers.showePage(gopage.current); }}>
+                onClick={(e) => { e.preventDefault(); helpers.showePage(target); }}>
                 <img src={picture} alt={label} width={120} height={120} />
               </a>
             ))}
@@ -103,7 +101,6 @@ function useHomeExtras(): (ctx: { helpers: FrameHelpers; reader: EditionReader; 
     );
 
     return {
-      home: true,
       firstBox: (
         <form onSubmit={(e) => e.preventDefault()}>
           <label for="Mdropdown" class="visually-hidden">State or language</label>

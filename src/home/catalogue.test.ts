@@ -6,7 +6,7 @@ import { screens } from '../screens';
 import { homeCatalogue as catalogue } from './catalogue';
 import type { MenuEntry } from '../frame/menu';
 import { menuEntries } from '../directories/menu';
-import type { Box, MenuNode, PictureEntry } from '../directories/types';
+import type { Box, PictureEntry } from '../directories/types';
 import { TABS } from './Index';
 import { selectorTargets } from './selector';
 
@@ -20,7 +20,7 @@ const c = {
   channels: grids[1].cells as PictureEntry[],
   sections: catalogue.boxes.filter((b): b is Of<'editions'> => b.kind === 'editions'),
   index: (catalogue.boxes.find((b) => b.kind === 'index') as Of<'index'>).lines.map((l) => l.filter((p) => typeof p !== 'string') as [string, string][]),
-  hindi: catalogue.menu[0] as MenuNode,
+  hindi: catalogue.menu[0],
 };
 const menuCalls = new Map<string, CatalogueCall>();
 const [tree] = menuEntries(catalogue.menu, catalogue, menuCalls);
@@ -32,14 +32,15 @@ describe('home catalogue', () => {
     for (const k of ['jobsFeed', 'promoSite', 'promoJobs', 'promoSitePicture', 'promoJobsPicture']) expect(settings.catalogue).toHaveProperty(k);
   });
 
+  // How many entries each box holds is in the home counts, which the catalogue checks hold it to.
   it('holds the boxes and sections in their order', () => {
-    expect(c.papers).toHaveLength(69);
-    expect(c.papers.filter((p) => 'opener' in p.call)).toHaveLength(32);
     expect(c.channels.map((b) => b.picture.split('/').pop())).toEqual(['ddnews.png', 'aajtak.png', 'abpnews.png', 'zeenews.png',
       'inditv.png', 'news18.png', 'ndtvindia.png', 'ibn7.png', 'newsnation.png', 'saharasamay.png', 'news24.png', 'totaltv.png',
       'inkhabar.png', 'tejnews.png', 'rbharat.jpg']);
-    const counts = c.sections.map((s) => s.groups.reduce((n, g) => n + g.entries.length, 0));
-    expect(counts).toEqual([175, 135, 133, 6, 2, 7, 6, 7, 2, 3, 3, 6, 4, 7, 3, 15, 4, 10, 10, 7, 5, 3]);
+    expect(c.sections.map((s) => s.id)).toEqual(['djagran', 'dbhaskar', 'damarujala', 'dlokmat', 'dlhindustan', 'dnavbharattimes',
+      'dnaiduniya', 'drashtriyasahara', 'deshbandhu', 'dpioneerhind', 'dpratkaal', 'dharibhoomi', 'rajexpress', 'djansandesh',
+      'dviraatvaibhav', 'dabangdunia', 'dsamacharjagat', 'drajasthanpatrika', 'dprabhatkhabar', 'drashtriyasaharasites', 'uttamhindu',
+      'dsandhyaprakash']);
     const ids = new Set(c.sections.map((s) => s.id));
     const jumps = c.index.flat().map(([, to]) => to);
     expect(jumps.every((to) => ids.has(to))).toBe(true);

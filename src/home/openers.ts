@@ -1,8 +1,8 @@
 import { dsamacharOpeners } from '../directories/shared/openers/dsamachar';
 import { milapOpeners } from '../directories/shared/openers/milap';
-import { rajExpressOpeners } from '../directories/shared/openers/rajExpress';
-import { rashtriyaSaharaOpeners } from '../directories/shared/openers/rashtriyaSahara';
-import { virArjunOpeners } from '../directories/shared/openers/virArjun';
+import { rajExpressOpeners } from '../directories/shared/openers/rajexpress';
+import { rashtriyaSaharaOpeners } from '../directories/shared/openers/rashtriyasahara';
+import { virArjunOpeners } from '../directories/shared/openers/virarjun';
 import type { OpenerRecord } from '../reader/edition';
 
 const feed = (host: string) => `{host:${host}}/rss.xml`;

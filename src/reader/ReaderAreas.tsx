@@ -60,13 +60,13 @@ export function ReaderAreas({ reader, view, rssArea = true }: { reader: EditionR
         </tbody>
       </table>
       <div id="JobList4">
-        {view.links.map((l, i) => l.icon === 'none' ? (
-          <a key={i} id="KalvoLink" href={webAddress(opened(l.href))} target="_blank" rel="noopener noreferrer" />
+        {view.links.map((l, i) => 'KalvoLink' in l ? (
+          <a key={i} id="KalvoLink" href={webAddress(opened(l.KalvoLink))} target="_blank" rel="noopener noreferrer" />
         ) : (
           <span key={i}>
             {(i === 0 || l.icon === 'zoom') && <br />}
             <PlainLink href={l.href}>
-              <img src={ICONS[l.icon as keyof typeof ICONS][0]} alt={ICONS[l.icon as keyof typeof ICONS][1]} width={120} height={40} />
+              <img src={ICONS[l.icon][0]} alt={ICONS[l.icon][1]} width={120} height={40} />
             </PlainLink>
           </span>
         ))}

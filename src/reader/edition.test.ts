@@ -125,7 +125,7 @@ describe('edition reader', () => {
 
   it.each([
     ['zoomToSite', { Vurl: 'http://p.test/', links: [{ icon: 'zoom', href: 'http://p.test/' }], zoomStub: false }],
-    ['siteTarget', { Vurl: 'http://d.test/', links: [{ icon: 'none', href: 'http://p.test/' }], zoomStub: true }],
+    ['siteTarget', { Vurl: 'http://d.test/', links: [{ KalvoLink: 'http://p.test/' }], zoomStub: true }],
   ] as const)('a PDF in the system browser, %s form', (form, { Vurl, links, zoomStub }) => {
     const { r, system } = make();
     r.call({ opener: form, set: { Vurl: 'http://d.test/' } });

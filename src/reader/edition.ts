@@ -46,7 +46,6 @@ export type PdfSystemOpener = OpenerBase & {
 
 /** One paper's opener as data, run by the one opener runner. */
 export type OpenerRecord = ReaderOpener | PdfReaderOpener | PdfSystemOpener;
-export type OpenerKind = OpenerRecord['kind'];
 
 /** What a catalogue entry's tap does, with the values it assigns first. */
 export type CatalogueCall =
@@ -73,8 +72,8 @@ export interface EditionState extends CatalogueValues {
   Xmurl: string;
 }
 
-/** `none`: the empty `KalvoLink`, which shows nothing. */
-export type ReaderLink = { icon: 'zoom' | 'pdf' | 'live' | 'none'; href: string };
+/** A link of `JobList4`: an icon that leads to an address, or the empty `KalvoLink` to one, which shows nothing. */
+export type ReaderLink = { icon: 'zoom' | 'pdf' | 'live'; href: string } | { KalvoLink: string };
 
 /** The reader areas as data; each operation replaces the snapshot. */
 export interface ReaderView {
@@ -201,7 +200,7 @@ export class EditionReader {
     s.Wurl = s.TargetImageName;
     this.o.openSystem(opened(s.Wurl));
     const site = x(rec.site);
-    if (rec.form === 'siteTarget') this.set({ links: [{ icon: 'none', href: site }], zoomStub: true });
+    if (rec.form === 'siteTarget') this.set({ links: [{ KalvoLink: site }], zoomStub: true });
     else {
       if (rec.form === 'zoomToSite') s.Vurl = site;
       this.set({ links: [{ icon: 'zoom', href: site }] });

@@ -1,8 +1,9 @@
 import type { EditionList } from './lists';
+import type { amarujalaOpeners } from './openers/amarujala';
 
 /** Amar Ujala's editions with the paper's own two-letter codes, in the paper's alphabetical order (Delhi first). */
 export const amarujala: EditionList = {
-  opener: 'funx23',
+  opener: 'funx23' satisfies keyof typeof amarujalaOpeners,
   set: { Vurl: '{host:amarujalaStore}/' },
   code: 'Vcity',
   editions: [

@@ -1,9 +1,10 @@
 import type { EditionList } from './lists';
+import type { bhaskarOpeners } from './openers/bhaskar';
 
 // Each edition: label, viewer path (name, slash, number, slash), page-file stem; Madhya Pradesh's add their city.
 // A stem the paper wrote with one page's file tail ("-pg2-0l.jpg") is cut to the stem form the others have, so
 // every page names its own page.
-const bhaskar = { opener: 'funx22', code: ['VExtraB', 'VExtraC'] } as const;
+const bhaskar = { opener: 'funx22' satisfies keyof typeof bhaskarOpeners, code: ['VExtraB', 'VExtraC'] } as const;
 
 /** Bhaskar's Bihar editions, in the store's Bihar folder. */
 export const bhaskarBihar: EditionList = {

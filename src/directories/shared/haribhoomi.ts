@@ -1,8 +1,9 @@
 import type { EditionList } from './lists';
+import type { haribhoomiOpeners } from './openers/haribhoomi';
 
 /** Haribhoomi's editions: the edition's code, then its viewer address by edition number. */
 export const haribhoomi: EditionList = {
-  opener: 'fun2Haribhumi',
+  opener: 'fun2Haribhumi' satisfies keyof typeof haribhoomiOpeners,
   set: { Vurl: '{host:haribhoomi}/kalvoimages/' },
   code: ['Vcity', 'VExtraA'],
   editions: [

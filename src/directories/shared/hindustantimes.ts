@@ -1,8 +1,9 @@
 import type { EditionList } from './lists';
+import type { hindustanTimesOpeners } from './openers/hindustantimes';
 
 /** Hindustan Times' editions in the press service, by edition number. */
 export const hindustantimes: EditionList = {
-  opener: 'funxDirect',
+  opener: 'funxDirect' satisfies keyof typeof hindustanTimesOpeners,
   set: { Vurl: '{host:pressPages}/pressdisplay/docserver/getimage.aspx?file=', VExtraA: '00000000001001', VExtraB: 'hindustantimes', VExtraC: '50' },
   code: 'Vcity',
   editions: [

@@ -1,4 +1,5 @@
 import type { EditionList } from './lists';
+import type { jagranOpeners } from './openers/jagran';
 
 // Each edition: label, edition number, the edition's name as the viewer address spells it, its abbreviation.
 type Edition = [label: string, number: string, name: string, abbreviation: string];
@@ -8,7 +9,7 @@ const hub = (folder: string, editions: Edition[]): EditionList['editions'] =>
   editions.map(([label, number, name, abbreviation]) => [label, number, name, abbreviation, folder]);
 
 const jagran = {
-  opener: 'funx21',
+  opener: 'funx21' satisfies keyof typeof jagranOpeners,
   set: { Vurl: '{host:jagranStore}/kalvoimages/' },
   // The edition number names the edition: two editions may share a name.
   code: ['VExtraB', 'Vcity', 'VExtraA', 'VExtraC'],

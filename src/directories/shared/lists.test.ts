@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { codeKeys, isSiteList, listEditionOf, listEntries, lists, listsUsed, loadCatalogue, type EditionList } from './lists';
+import { listEditionOf, listsUsed } from '../checks';
+import { codeKeys, isSiteList, listEntries, lists, loadCatalogue, type EditionList } from './lists';
 
 const editionLists = Object.entries(lists).filter((e): e is [string, EditionList] => !isSiteList(e[1]));
 
@@ -57,16 +58,17 @@ describe('shared edition lists', () => {
     expect(values.filter((v) => v.startsWith(' {') || v.startsWith(' http'))).toEqual([]);
   });
 
-  it('tell the shared edition a call was made from, by the list and the edition\'s first code', () => {
-    const [nai] = listEntries({ list: 'naidunia', only: ['indore'] });
-    const [site] = listEntries({ list: 'prabhatkhabar', only: ['6192/latest/PATNA-City'] });
+  it('tell the shared edition a call of a loaded catalogue was made from, by the list and the edition\'s first code', () => {
+    const c = loadCatalogue(JSON.stringify({ boxes: [{ kind: 'links', entries: [
+      { list: 'naidunia', only: ['indore'] }, { list: 'prabhatkhabar', only: ['6192/latest/PATNA-City'] }] }], menu: [] }));
+    const [nai, site] = c.boxes[0].kind === 'links' ? c.boxes[0].entries : [];
     expect([listEditionOf(nai.call), listEditionOf(site.call)]).toEqual(['naidunia:indore', 'prabhatkhabar:6192/latest/PATNA-City']);
     expect(listEditionOf({ ...nai.call })).toBeUndefined();
   });
 
-  it('tell which lists a loaded catalogue takes, and by which opener', () => {
+  it('tell which lists a loaded catalogue takes, and by which opener, the list\'s or the screen\'s own', () => {
     const c = loadCatalogue(JSON.stringify({ boxes: [{ kind: 'links', entries: [{ list: 'amarujala', only: ['dl'] }, { list: 'bhaskarBihar', opener: 'funx22sub' }] }],
       menu: [{ label: 'A', children: [{ list: 'amarujala', repeat: ['ym'] }, { list: 'indianexpress' }] }] }));
-    expect(listsUsed(c)).toEqual([{ list: 'amarujala', opener: 'funx23' }, { list: 'bhaskarBihar', opener: 'funx22sub' }, { list: 'indianexpress' }]);
+    expect(listsUsed(c)).toEqual([{ list: 'amarujala', opener: 'funx23' }, { list: 'bhaskarBihar', opener: 'funx22sub', own: true }, { list: 'indianexpress' }]);
   });
 });

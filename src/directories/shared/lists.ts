@@ -1,4 +1,3 @@
-import type { CatalogueCall } from '../../reader/edition';
 import type { CatalogueValues } from '../../reader/template';
 import type { Catalogue, TextEntry } from '../types';
 import { amarujala } from './amarujala';
@@ -33,6 +32,10 @@ type Key = keyof CatalogueValues;
 
 /** The editions of a national paper, written once with the paper's own codes, for every screen that lists them. */
 export interface EditionList {
+  /**
+   * The opener the editions' calls run. Where the paper's opener module (`openers/<paper>.ts`) holds a body
+   * of that name, every screen that takes the list holds that body, unless its reference names its own opener.
+   */
   opener: string;
   /** What every edition's call assigns besides its code. */
   set: Partial<CatalogueValues>;
@@ -53,8 +56,8 @@ export interface SiteList {
 /**
  * In a catalogue, where entries stand, a shared list: all its editions in order, or `only` these codes
  * in the order given, less the `omit` codes; `front` codes first and the rest after them in the list's
- * order; `repeat` codes once more at the end. `opener` names the screen's own opener of the paper
- * where the screen calls it otherwise than the list.
+ * order; `repeat` codes once more at the end, as a paper's list may end (such copies may open what their
+ * first stands for). `opener` names the screen's own opener of the paper, where it runs another body than the list's.
  */
 export interface ListRef {
   list: string;
@@ -88,25 +91,15 @@ export function listOf(name: string): EditionList | SiteList {
   return l;
 }
 
-const editionOfCall = new WeakMap<CatalogueCall, string>();
-
-/** The shared edition a call was made from, as `list:code`, so that screens' copies can be matched by edition. */
-export const listEditionOf = (call: CatalogueCall): string | undefined => editionOfCall.get(call);
-
 /** The entries a reference stands for. */
 export function listEntries(ref: ListRef): TextEntry[] {
   const l = listOf(ref.list);
   const byCode = new Map<string, [string, ...string[]]>(l.editions.map(([label, ...codes]) => [codes[0], [label, ...codes]]));
-  const callOf = (codes: string[]): CatalogueCall => {
-    const call = isSiteList(l) ? { site: l.site + codes[0] } : { opener: ref.opener ?? l.opener, set: editionSet(l, codes) };
-    editionOfCall.set(call, `${ref.list}:${codes[0]}`);
-    return call;
-  };
   const pick = (codes: string[]) => codes.map((code): TextEntry => {
     const found = byCode.get(code);
     if (found === undefined) throw new Error(`${ref.list} has no edition ${code}`);
     const [label, ...all] = found;
-    return { label, call: callOf(all) };
+    return { label, call: isSiteList(l) ? { site: l.site + all[0] } : { opener: ref.opener ?? l.opener, set: editionSet(l, all) } };
   });
   const front = ref.front ?? [];
   const omit = ref.omit ?? [];
@@ -116,30 +109,34 @@ export function listEntries(ref: ListRef): TextEntry[] {
 
 const isRef = (v: unknown): v is ListRef => typeof v === 'object' && v !== null && 'list' in v;
 
+/** Each list reference a catalogue takes, with the entries it stands for, in the catalogue's order. */
+export type ListsTaken = [ref: ListRef, entries: TextEntry[]][];
+
 /** Replaces every list reference inside entry arrays by the list's entries, noting each reference met. */
-function resolve(v: unknown, met: ListRef[]): unknown {
-  if (Array.isArray(v)) return v.flatMap((x) => (isRef(x) ? (met.push(x), listEntries(x)) : [resolve(x, met)]));
+function resolve(v: unknown, met: ListsTaken): unknown {
+  if (Array.isArray(v)) {
+    return v.flatMap((x) => {
+      if (!isRef(x)) return [resolve(x, met)];
+      const entries = listEntries(x);
+      met.push([x, entries]);
+      return entries;
+    });
+  }
   if (typeof v === 'object' && v !== null) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolve(x, met)]));
   return v;
 }
 
-const refsOf = new WeakMap<Catalogue, ListRef[]>();
+let listener: ((c: Catalogue, taken: ListsTaken) => void) | undefined;
+
+/** The data checks hear here which lists each catalogue takes; the app itself does not listen. */
+export const hearLists = (fn: (c: Catalogue, taken: ListsTaken) => void): void => {
+  listener = fn;
+};
 
 /** A screen's catalogue from its JSON, with the shared lists it names put in place. */
 export function loadCatalogue(raw: string): Catalogue {
-  const met: ListRef[] = [];
-  const c = resolve(JSON.parse(raw), met) as Catalogue;
-  refsOf.set(c, met);
+  const taken: ListsTaken = [];
+  const c = resolve(JSON.parse(raw), taken) as Catalogue;
+  listener?.(c, taken);
   return c;
-}
-
-/** The shared lists a loaded catalogue takes, each with the opener it calls them by. */
-export function listsUsed(c: Catalogue): { list: string; opener?: string }[] {
-  const seen = new Map<string, { list: string; opener?: string }>();
-  for (const r of refsOf.get(c) ?? []) {
-    const l = listOf(r.list);
-    const opener = isSiteList(l) ? undefined : (r.opener ?? l.opener);
-    seen.set(`${r.list} ${opener}`, { list: r.list, opener });
-  }
-  return [...seen.values()];
 }

@@ -1,11 +1,13 @@
 import type { EditionList } from './lists';
+import type { navbharattimesOpeners } from './openers/navbharattimes';
 
 /**
- * Navbharat Times' editions; the screens' openers of the paper differ, the editions do not. The page
- * store is written here without the stray blank the paper's own value opens with.
+ * Navbharat Times' editions; home's and Bihar's openers of the paper differ from the one Uttar Pradesh and
+ * Madhya Pradesh share, the editions do not. The page store is written here without the stray blank the
+ * paper's own value opens with.
  */
 export const navbharattimes: EditionList = {
-  opener: 'funx25',
+  opener: 'funx25' satisfies keyof typeof navbharattimesOpeners,
   set: { Vurl: '{host:navbharattimesStore}/kalvoimages', VExtraA: '1001' },
   code: 'Vcity',
   editions: [

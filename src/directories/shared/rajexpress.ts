@@ -1,8 +1,9 @@
 import type { EditionList } from './lists';
+import type { rajExpressOpeners } from './openers/rajexpress';
 
 /** Raj Express' editions: the code its page files carry, then its viewer address by edition number. */
 export const rajexpress: EditionList = {
-  opener: 'fun6Raje',
+  opener: 'fun6Raje' satisfies keyof typeof rajExpressOpeners,
   set: { Vurl: '{host:rajexpress}/KalvoImages/' },
   code: ['Vcity', 'VExtraA'],
   editions: [

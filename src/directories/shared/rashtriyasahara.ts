@@ -1,8 +1,9 @@
 import type { EditionList } from './lists';
+import type { rashtriyaSaharaOpeners } from './openers/rashtriyasahara';
 
 /** Rashtriya Sahara's editions, codes between dashes. */
 export const rashtriyasahara: EditionList = {
-  opener: 'funx29',
+  opener: 'funx29' satisfies keyof typeof rashtriyaSaharaOpeners,
   set: { Vurl: '{host:sahara}/kalvoimages/' },
   code: 'Vcity',
   editions: [

@@ -1,8 +1,9 @@
 import type { EditionList } from './lists';
+import type { roznamaSaharaOpeners } from './openers/roznamasahara';
 
 /** Roznama Sahara's editions, codes between dashes. */
 export const roznamasahara: EditionList = {
-  opener: 'funx54',
+  opener: 'funx54' satisfies keyof typeof roznamaSaharaOpeners,
   set: { Vurl: '{host:roznamasahara}/kalvoimages/' },
   code: 'Vcity',
   editions: [

@@ -1,8 +1,9 @@
 import type { EditionList } from './lists';
+import type { telegraphOpeners } from './openers/telegraph';
 
 /** Telegraph's editions: the edition number for the viewer, then the page-file code. */
 export const telegraph: EditionList = {
-  opener: 'funx11',
+  opener: 'funx11' satisfies keyof typeof telegraphOpeners,
   set: { Vurl: '{host:telegraph}/kalvoimages' },
   code: ['Vcity', 'VExtraA'],
   editions: [

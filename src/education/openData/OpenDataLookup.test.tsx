@@ -1,7 +1,7 @@
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { $, $$, mountWithHeldFetch, type Held } from '../pendingFetch';
+import { $, $$, mountWithHeldFetch, type Held } from '../testing';
 import AirPollution from './data/AirPollution';
 import MandiBhav from './data/MandiBhav';
 import { OpenDataLookup } from './OpenDataLookup';

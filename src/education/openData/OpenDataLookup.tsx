@@ -4,7 +4,6 @@ import { getText } from '../../backend/client';
 import { settings } from '../../settings';
 import { Each } from '../../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
-import { returnTarget } from '../../frame/returnTargets';
 import { portalMenu } from '../portal/menu';
 import { distinctValues, readAnswer, rowCells, stateAddress, stateValue, withFilter, type OpenDataAnswer } from './cascade';
 import { stateLabels } from './states';
@@ -14,7 +13,7 @@ import './openData.css';
 type Level = 1 | 2 | 3;
 
 export function OpenDataLookup({ data }: { data: OpenDataData }) {
-  const helpers = useFrameHelpers({ backTarget: returnTarget('openData', data.name) });
+  const helpers = useFrameHelpers({ backTarget: 'GovApi' });
   const ready = useDeviceReady();
   const Vstr = useRef('');
   const Vstr2 = useRef('');

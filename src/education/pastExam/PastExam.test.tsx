@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { $, $$, click, mountWithHeldFetch, twice } from '../pendingFetch';
+import { $, $$, click, mountWithHeldFetch, twice } from '../testing';
 import WMarathiExams from './data/WMarathiExams';
 import WPoliceExams from './data/WPoliceExams';
 import Wukexams from './data/Wukexams';

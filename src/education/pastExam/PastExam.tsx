@@ -6,7 +6,6 @@ import { useBackStep } from '../../frame/backKey';
 import { Each } from '../../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
 import type { MenuEntry } from '../../frame/menu';
-import { returnTarget } from '../../frame/returnTargets';
 import { replace } from '../../frame/router';
 import { field, QuestionBlock, QuizLoading } from '../quiz/QuestionBlock';
 import { isRight, quizAddress } from '../quiz/service';
@@ -38,7 +37,8 @@ export function pastExamMenu(data: PastExamData): MenuEntry[] {
 }
 
 export function PastExam({ data }: { data: PastExamData }) {
-  const helpers = useFrameHelpers({ backTarget: returnTarget('pastExam', data.name) });
+  // Back starts the screen afresh, at its exam list.
+  const helpers = useFrameHelpers({ backTarget: data.name });
   const area = useQuestion();
   const [questions, loadExams] = useQuizList();
   const Vpage = useRef(0);

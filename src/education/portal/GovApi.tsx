@@ -1,16 +1,11 @@
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
-import { returnTarget } from '../../frame/returnTargets';
-import { portalButtons, portalRows } from '../portalButtons';
+import { portalRows } from '../portalButtons';
 import { portalMenu } from './menu';
 import './portal.css';
 
-let at = 0;
-const rows = portalRows.map((n) => portalButtons.slice(at, (at += n)));
-
 export function GovApi() {
-  const helpers = useFrameHelpers({ backTarget: returnTarget('portal', 'GovApi') });
+  const helpers = useFrameHelpers({ backTarget: 'index' });
   const ready = useDeviceReady();
-  let gopage = 'index';
   return (
     <PageFrame config={{ name: 'GovApi', title: 'Kalvos : Educationsl', menu: portalMenu, tabs: [{ label: 'Educational', to: 'GovApi' }] }}
       helpers={helpers} ready={ready}>
@@ -19,11 +14,11 @@ export function GovApi() {
         <hr />
         <table class="portal-buttons">
           <tbody>
-            {rows.map((row, r) => (
+            {portalRows.map((row, r) => (
               <tr key={r}>
                 {row.map(([label, target, picture]) => (
                   <td key={target}>
-                    <button type="button" onClick={() => helpers.showePage((gopage = target))}>
+                    <button type="button" onClick={() => helpers.showePage(target)}>
                       <img src={picture} alt={label} width={320} height={320} />
                     </button>
                   </td>

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { render } from 'preact';
 import { sanitize } from '../../backend/sanitize';
-import { twice } from '../pendingFetch';
+import { twice } from '../testing';
 import { check, decodeEntities, decodeTwice, isRight, quizAddress, stripTags } from './service';
 
 describe('the quiz answer form', () => {

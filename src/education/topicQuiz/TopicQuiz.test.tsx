@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { $, $$, click, mountWithHeldFetch, twice } from '../pendingFetch';
+import { $, $$, click, mountWithHeldFetch, twice } from '../testing';
 import WCollegeQuiz from './data/WCollegeQuiz';
 import quorin from './data/quorin';
 import { questionAddress, topicsAddress, TopicQuiz } from './TopicQuiz';

@@ -5,7 +5,6 @@ import { queryText } from '../../backend/client';
 import { Each } from '../../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../../frame/PageFrame';
 import type { MenuEntry } from '../../frame/menu';
-import { returnTarget } from '../../frame/returnTargets';
 import { field, QuestionBlock, QuizLoading } from '../quiz/QuestionBlock';
 import { quizAddress } from '../quiz/service';
 import { subjectGroups, type Pair } from '../quiz/subjects';
@@ -39,7 +38,7 @@ export function topicMenu(data: TopicQuizData): MenuEntry[] {
 }
 
 export function TopicQuiz({ data }: { data: TopicQuizData }) {
-  const helpers = useFrameHelpers({ backTarget: returnTarget('topicQuiz', data.name) });
+  const helpers = useFrameHelpers({ backTarget: 'index' });
   const area = useQuestion();
   const [questions, Loadsubject] = useQuizList();
 

@@ -1,5 +1,5 @@
 import type { OpenerRecord } from '../../../reader/edition';
-import { nabaBartaPrasanga } from '../../shared/openers/nabaBartaPrasanga';
+import { nabaBartaPrasanga } from '../../shared/openers/nababartaprasanga';
 
 /** Page-image endings of Asomiya Khobor: even pages up to 14 are PNG, the rest JPEG. */
 const ext = Array.from({ length: 15 }, (_, i) => (i % 2 === 1 ? '.png' : '.jpg'));

@@ -1,5 +1,5 @@
 import type { OpenerRecord } from '../../../reader/edition';
-import { nabaBartaPrasanga } from '../../shared/openers/nabaBartaPrasanga';
+import { nabaBartaPrasanga } from '../../shared/openers/nababartaprasanga';
 import { telegraphOpeners } from '../../shared/openers/telegraph';
 
 export const openers: Record<string, OpenerRecord> = {

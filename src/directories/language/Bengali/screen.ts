@@ -17,7 +17,6 @@ export const definition: DirectoryDefinition = {
   feedGroup: 5,
   start: 'full',
   flags: PLAIN_READER,
-  oldday2: true,
   tools: true,
   openers,
   catalogue: () => catalogueFrom(import('./catalogue.json?raw')),

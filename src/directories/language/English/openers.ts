@@ -1,6 +1,6 @@
 import type { OpenerRecord } from '../../../reader/edition';
-import { centralChronicleOpeners } from '../../shared/openers/centralChronicle';
-import { dbPostOpeners } from '../../shared/openers/dbPost';
+import { centralChronicleOpeners } from '../../shared/openers/centralchronicle';
+import { dbPostOpeners } from '../../shared/openers/dbpost';
 import { jammuOpeners } from '../../shared/openers/jammu';
 
 // Asian Age and Deccan Chronicle share one image host and one page pattern; only the viewer differs.

@@ -1,8 +1,8 @@
 import type { OpenerRecord } from '../../../reader/edition';
-import { jagmargOpeners } from '../../shared/openers/jagmarg';
+import { jagmargOpener } from '../../shared/openers/jagmarg';
 
 export const openers: Record<string, OpenerRecord> = {
-  ...jagmargOpeners,
+  fun2janmargPunjab: jagmargOpener,
   // Jagran: the printing centre's folder, and a file named by the day before.
   funx21sub: { kind: 'datedImage', finisher: 'Layset2', feed: '{host:jagran}/rss/news/national.xml',
     page: '{host:jagranStore}/kalvoimages/{DD}{MM}{YYYY}/{VExtraC}/{PDD}{VExtraA}-pg{N}-0.png',

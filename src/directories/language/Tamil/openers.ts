@@ -1,5 +1,5 @@
 import type { OpenerRecord } from '../../../reader/edition';
-import { hindustanTimesOpeners } from '../../shared/openers/hindustanTimes';
+import { hindustanTimesOpeners } from '../../shared/openers/hindustantimes';
 
 export const openers: Record<string, OpenerRecord> = {
   ...hindustanTimesOpeners,

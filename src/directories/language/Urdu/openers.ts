@@ -1,9 +1,9 @@
 import type { OpenerRecord } from '../../../reader/edition';
-import { hamaraSamajOpeners } from '../../shared/openers/hamaraSamaj';
-import { kashmirUzmaOpeners } from '../../shared/openers/kashmirUzma';
-import { roznamaSaharaOpeners } from '../../shared/openers/roznamaSahara';
+import { hamaraSamajOpeners } from '../../shared/openers/hamarasamaj';
+import { kashmirUzmaOpeners } from '../../shared/openers/kashmiruzma';
+import { roznamaSaharaOpeners } from '../../shared/openers/roznamasahara';
 import { sahafatOpeners } from '../../shared/openers/sahafat';
-import { sangamUrduOpeners } from '../../shared/openers/sangamUrdu';
+import { sangamUrduOpeners } from '../../shared/openers/sangamurdu';
 import { taasirOpeners } from '../../shared/openers/taasir';
 
 /** Pages numbered without a date: the catalogue's stem, then the page. */

@@ -4,5 +4,3 @@ import type { OpenerRecord } from '../../../reader/edition';
 export const jagmargOpener: OpenerRecord = { kind: 'datedImage', finisher: 'Layset2',
   page: '{host:jagmarg}/pages/{YYYY}/{MM}/{DD}/frs{N}.jpg', pdf: '{host:jagmarg}/pages/{YYYY}/{MM}/{DD}/frs{N}.pdf',
   zoom: '{host:jagmarg}/kalvo/editions.aspx', feed: '{host:jagmarg}/rssfeed/rssfeed.xml' };
-
-export const jagmargOpeners: Record<string, OpenerRecord> = { fun2janmargPunjab: jagmargOpener };

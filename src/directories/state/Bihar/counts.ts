@@ -8,7 +8,4 @@ export const counts: ScreenCounts = {
     perHead: { Jagran: 57, 'Amar Ujala': 136, Bhaskar: 18, 'Prabhat Khabar': 10, 'Roznama Sahara': 9, Telegraph: 8, Pioneer: 8 },
   },
   openers: 14,
-  allow: {
-    sameAddress: [['menu:Amar Ujala', ['Varanasi', 'Vikas nagar', 'Yamuna nagar'], 'the list ends with a second copy of its last editions, as given']],
-  },
 };

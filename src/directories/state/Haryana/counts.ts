@@ -16,7 +16,6 @@ export const counts: ScreenCounts = {
   openers: 7,
   allow: {
     sameAddress: [
-      ['menu:Amar Ujala', ['Varanasi', 'Vikas nagar'], 'the list ends with a second copy of its last editions, as given'],
       ['menu:Punjab Kesari', ['Faridabad'], "the second Gurgaon entry carries Faridabad's code 7485, as given"],
     ],
   },

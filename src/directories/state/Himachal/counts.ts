@@ -20,9 +20,4 @@ export const counts: ScreenCounts = {
     },
   },
   openers: 8,
-  allow: {
-    sameAddress: [
-      ['menu:Amar Ujala', ['Varanasi', 'Vikas nagar', 'Yamuna nagar'], 'the list ends with a second copy of its last editions, as given'],
-    ],
-  },
 };

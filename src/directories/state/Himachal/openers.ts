@@ -4,7 +4,7 @@ import { bhaskarOpeners } from '../../shared/openers/bhaskar';
 import { jagmargOpener } from '../../shared/openers/jagmarg';
 import { jagranOpeners } from '../../shared/openers/jagran';
 import { milapOpeners } from '../../shared/openers/milap';
-import { virArjunOpeners } from '../../shared/openers/virArjun';
+import { virArjunOpeners } from '../../shared/openers/virarjun';
 
 /** Aap Ka Faisla's month folders: short names but for four months written whole. */
 const FAISLA_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'August', 'Sep', 'Oct', 'Nov', 'December'];

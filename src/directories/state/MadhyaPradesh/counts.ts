@@ -21,7 +21,6 @@ export const counts: ScreenCounts = {
   openers: 20,
   allow: {
     sameAddress: [
-      ['menu:Amar Ujala', ['Varanasi', 'Vikas nagar', 'Yamuna nagar'], 'the list ends with a second copy of its last editions, as given'],
       ['menu:Peoples Samachar', ['Jabalpur'], 'its Jabalpur entry opens the Bhopal City edition, as given'],
       ['first', ['Express News'], 'Express News is read on the Jabalpur Express site'],
     ],

@@ -1,17 +1,18 @@
 import type { OpenerRecord } from '../../../reader/edition';
 import { amarujalaOpeners } from '../../shared/openers/amarujala';
 import { bhaskarOpeners } from '../../shared/openers/bhaskar';
+import { centralChronicleOpeners } from '../../shared/openers/centralchronicle';
 import { haribhoomiOpeners } from '../../shared/openers/haribhoomi';
-import { rajExpressOpeners } from '../../shared/openers/rajExpress';
+import { navbharattimesOpeners } from '../../shared/openers/navbharattimes';
+import { rajExpressOpeners } from '../../shared/openers/rajexpress';
 
 export const openers: Record<string, OpenerRecord> = {
   ...bhaskarOpeners,
   ...amarujalaOpeners,
   ...haribhoomiOpeners,
   ...rajExpressOpeners,
-  funxmpsub10: { kind: 'datedImage', finisher: 'Layset2',
-    page: '{host:centralchronicle}/kalvo/archives/{YYYY}-{MM}-{DD}/ccpaper{N}.jpg',
-    pdf: '{host:centralchronicle}/kalvo/archives/{YYYY}-{MM}-{DD}/ccpaper{N}.pdf', zoom: '{host:centralchronicle}/kalvo/' },
+  ...centralChronicleOpeners,
+  ...navbharattimesOpeners,
   // One fixed edition.
   funxmpsub9: { kind: 'datedImage', finisher: 'Layset',
     page: '{host:dbpostStore}/dbpostmpcg/kalvoimages/{DD}{MM}{YYYY}/{PD}dbpost%20main%20editon-pg{N}-0l.jpg',
@@ -57,8 +58,4 @@ export const openers: Record<string, OpenerRecord> = {
     page: '{Vurl}{DD}{MM}{YYYY}/{Vcity}/m-{PDD}{VExtraA}-pg{N}-0.png',
     pdf: '{Vurl}{DD}{MM}{YYYY}/{Vcity}/{PDD}{VExtraA}-pg{N}-0.pdf',
     zoom: '{host:jagran}/kalvo/{DD}-{mon}-{YYYY}-{VExtraB}-edition-{Vcity}-Page-{N}.html' },
-  // Every edition's viewer address carries 13@13.
-  funx25: { kind: 'datedImage', finisher: 'Layset',
-    page: '{Vurl}//{DD}{MM}{YYYY}//{DD}{MM}{YYYY}{Vcity}{N}l.jpg',
-    zoom: '{host:navbharattimes}/paper/{N}-13@13-{DD}@{MM}@{YYYY}-{VExtraA}.html' },
 };

@@ -1,7 +1,7 @@
 import type { OpenerRecord } from '../../../reader/edition';
 import { bhaskarOpeners } from '../../shared/openers/bhaskar';
-import { hindustanTimesOpeners } from '../../shared/openers/hindustanTimes';
-import { timesOfIndiaOpeners } from '../../shared/openers/timesOfIndia';
+import { hindustanTimesOpeners } from '../../shared/openers/hindustantimes';
+import { timesOfIndiaOpeners } from '../../shared/openers/timesofindia';
 
 export const openers: Record<string, OpenerRecord> = {
   ...bhaskarOpeners, ...timesOfIndiaOpeners, ...hindustanTimesOpeners,

@@ -5,7 +5,6 @@ export const counts: ScreenCounts = {
   menu: { heads: 20, entries: 278, perHead: { Jagran: 80, 'Amar Ujala': 136, 'Roznama Sahara': 9, Telegraph: 8, Pioneer: 8 } },
   openers: 13,
   allow: {
-    sameAddress: [['menu:Amar Ujala', ['Varanasi', 'Vikas nagar', 'Yamuna nagar'], 'the list ends with a second copy of its last editions, as given']],
     headCall: [
       ['Patrika', 'the head opens the Uttar Pradesh edition page, the grid button the edition site'],
       ['Times of India', 'the head also sets the page store, which the opener does not read'],

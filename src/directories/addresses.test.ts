@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { homeDefinition } from '../home/Index';
+import { addressesOf, callAt, dateOn, namedHosts, type AddressRow } from './testing';
+import type { DirectoryDefinition } from './types';
+
+const defs = import.meta.glob<DirectoryDefinition>('./{language,state}/*/screen.ts', { eager: true, import: 'definition' });
+const rowsOf = import.meta.glob<AddressRow[]>(['./{language,state}/*/addresses.ts', '../home/addresses.ts'], { eager: true, import: 'rows' });
+
+// Every host stands out by name; the press viewer puts the paper's name first, as its setting does.
+const hosts = namedHosts({ pressViewer: 'http://{label}.pressViewer.test' });
+
+const screens = await Promise.all(Object.entries(rowsOf).map(async ([path, rows]) => {
+  const def = path.startsWith('../home/') ? homeDefinition : defs[path.replace(/addresses\.ts$/, 'screen.ts')];
+  return [def.name, def, await def.catalogue(), rows] as const;
+}));
+
+describe.each(screens)('what an entry of %s opens', (_, def, catalogue, rows) => {
+  it.each(rows)('%s', (_, entry, [day, month, year], page, opened, ...links) => {
+    const call = Array.isArray(entry) ? callAt(catalogue, ...entry) : entry;
+    const got = addressesOf(def, call, hosts, dateOn(day, month, year), page);
+    // One address opened; the links the row leaves out are not compared.
+    const [zoom, pdf, feed] = [0, 1, 2].map((i) => (links[i] === '=' ? opened : links[i] ?? got.at(i - 3)));
+    expect(got).toEqual([opened, zoom, pdf, feed]);
+  });
+});

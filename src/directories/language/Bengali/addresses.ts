@@ -1,0 +1,32 @@
+import type { AddressRow } from '../../testing';
+
+export const rows: AddressRow[] = [
+  ['Anandabazar Patrika, page 2', ['first', 'Anandabazar Patrika'], [5, 8, 2018], 2,
+    'http://anandabazar.test/kalvoimages/05082018/582018-ce-hr-2l.jpg',
+    'http://anandabazar.test/guest/1-9-05@08@2018-1001-wl.html', '='],
+  ['Ei Samay, page 1', ['first', 'Ei Samay'], [5, 8, 2018], 1,
+    'http://eisamay.test/kalvoimages//582018/582018-md-em-1l.jpg',
+    'http://eisamay.test', '='],
+  ['Ebela, page 1', ['first', 'Ebela'], [5, 8, 2018], 1,
+    'http://ebela.test/News/EBELA/MAI//2018/08/05/20180805_1.jpg',
+    'http://ebelaSite.test/', '='],
+  ['Naba Barta Prasanga, page 3', ['first', 'Naba Barta Prasanga'], [5, 8, 2018], 3,
+    'http://nababartaprasanga.test/Archives/2018/August/05/pages/p--3.jpg',
+    'http://nababartaprasanga.test/Archives/Classic.aspx?page=p3', '='],
+  ['The Telegraph, North Bengal on 5.3.2018, page 1', ['menu', 'The Telegraph', 'North Bengal'], [5, 3, 2018], 1,
+    'http://telegraph.test/kalvoimages//05032018//0532018-ne-fp-1l.jpg',
+    'http://telegraph.test/paper/1-0-05@03@2018-1002.html', '='],
+  // Two days back from the 1st and 2nd of March, in a leap year and a common one; month and year stay.
+  ['Ganadabi on 1.3.2024, page 1', ['first', 'Ganadabi'], [1, 3, 2024], 1,
+    'http://ganadabi.test/issues2024/gd03282024.pdf',
+    '=', '#'],
+  ['Ganadabi on 1.3.2023, page 1', ['first', 'Ganadabi'], [1, 3, 2023], 1,
+    'http://ganadabi.test/issues2023/gd03272023.pdf',
+    '=', '#'],
+  ['Manbhum Sambad on 2.3.2024, page 1', ['first', 'Manbhum Sambad'], [2, 3, 2024], 1,
+    'http://manbhumsambad.test/kalvoimages/29032024/page-1.jpg',
+    'http://manbhumsambad.test', '='],
+  ['Manbhum Sambad on 2.3.2023, page 1', ['first', 'Manbhum Sambad'], [2, 3, 2023], 1,
+    'http://manbhumsambad.test/kalvoimages/28032023/page-1.jpg',
+    'http://manbhumsambad.test', '='],
+];

@@ -1,0 +1,25 @@
+import type { AddressRow } from '../../testing';
+
+export const rows: AddressRow[] = [
+  ['Kannada Prabha, Hubballi, page 2', ['menu', 'Kannada Prabha', 'Hubballi'], [5, 8, 2018], 2,
+    'http://kannadaprabha.test/News/KANNADA/HUB/2018/08/05/20180805_2.jpg',
+    'http://kannadaprabhaViewer.test/home.php?edition=Hubballi&date=2018-08-05&pageno=2&pid=KANNADA_HUB',
+    'http://kannadaprabha.test/News/KANNADA/HUB/2018/08/05/20180805_2.PDF'],
+  ['Udayavani, Hubli, page 1', ['menu', 'Udayavani', 'Hubli'], [5, 8, 2018], 1,
+    'http://udayavani.test/News/UVANI/HUB//2018/08/05/20180805_1.jpg',
+    'http://udayavaniViewer.test/home.php?edition=Hubli&date=2018-08-05&pageno=1&pid=UVANI_HUB',
+    'http://udayavani.test/News/UVANI/HUB//2018/08/05/20180805_1.PDF'],
+  ['Vijayavani, Hubli, page 1', ['menu', 'Vijayavani', 'Hubli'], [5, 8, 2018], 1,
+    'http://vijayavani.test/News/VVAANINEW/HUB/2018/08/05/20180805_1.jpg',
+    'http://vijayavaniViewer.test/kalvo.php?edition=Hubli&date=2018-08-05&pageno=1',
+    'http://vijayavani.test/News/VVAANINEW/HUB//2018/08/05/20180805_1.PDF'],
+  ['Vijay Karnataka on 5.3.2018, page 3', ['first', 'Vijay Karnataka'], [5, 3, 2018], 3,
+    'http://vijaykarnataka.test/kalvoimages/532018/532018-md-hr-3l.jpg',
+    'http://vijaykarnataka.test/', '='],
+  ['Karnataka Malla, page 1', ['first', 'Karnataka Malla'], [5, 8, 2018], 1,
+    'http://karnatakamalla.test/kalvoimages/05082018/05082018-md-hr-1.jpg',
+    'http://karnatakamalla.test/', '='],
+  ['Sanjevani, Mangaluru, page 4', ['menu', 'Sanjevani', 'Mangaluru'], [5, 8, 2018], 4,
+    'http://sanjevani.test/eNews/Mangaluru/31052017/New_MNG01.pdf',
+    '=', '#'],
+];

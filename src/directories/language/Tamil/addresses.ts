@@ -1,0 +1,25 @@
+import type { AddressRow } from '../../testing';
+
+export const rows: AddressRow[] = [
+  ['Dinakaran, Chennai, page 1', ['menu', 'Dinakaran', 'Chennai'], [5, 8, 2018], 1,
+    'http://dinakaran.test/pdf/2018/08/05/20180805a_001101.jpg',
+    'http://dinakaran.test/index.php?rt=index/frontpage/20180805/01', '='],
+  ['Dinamalar, Chennai, page 12', ['menu', 'Dinamalar', 'Chennai'], [5, 8, 2018], 12,
+    'http://dinamalar.test/PUBLICATIONS/DM/DINAMALAR/2018/08/05/Page/05_08_2018_012.jpg',
+    'http://dinamalar.test/index.aspx?eid=342', '='],
+  ['Dinamalar, page 100', ['first', 'Dinamalar'], [5, 8, 2018], 100,
+    'http://dinamalar.test/PUBLICATIONS/DM/MADHURAI/2018/08/05/Page/05_08_2018_100.jpg',
+    'http://dinamalar.test/index.aspx?eid=356', '='],
+  ['Dinamalar, page 1000', ['first', 'Dinamalar'], [5, 8, 2018], 1000,
+    'http://dinamalar.test/PUBLICATIONS/DM/MADHURAI/2018/08/05/Page/05_08_2018_000.jpg',
+    'http://dinamalar.test/index.aspx?eid=356', '='],
+  ['Theekkathir, Sub, page 2', ['menu', 'Theekkathir', 'Sub'], [5, 8, 2018], 2,
+    'http://theekkathir.test/kalvos/1/3/2018/8/5/page_2.jpg',
+    'http://theekkathir.test/', '='],
+  ['Tamil Murasu, Vellore, page 5', ['menu', 'Tamil Murasu', 'Vellore'], [5, 8, 2018], 5,
+    'http://tamilmurasu.test/index.php?rt=index/frontpage/20180805/03',
+    '=', '='],
+  ['Dinamalar (image service), page 3', ['first', 'Dinamalar (image service)'], [5, 8, 2018], 3,
+    'http://pressDisplay.test/pressdisplay/docserver/getimage.aspx?file=48002018080500000000001001&page=3&scale=20',
+    'http://dinamalar.pressViewer.test/kalvo/viewer.aspx', '='],
+];

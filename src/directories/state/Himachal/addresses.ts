@@ -1,0 +1,28 @@
+import type { AddressRow } from '../../testing';
+
+export const rows: AddressRow[] = [
+  ['Vir Arjun on the 5th, the 4th of the same month', ['menu', 'Vir Arjun', 'Main'], [5, 3, 2019], 1,
+    'http://virarjun.test/kalvoimages//432019/432019-md-hr-1l.jpg', 'http://virarjun.test/',
+    'http://virarjun.test/KalvoPdf/432019/432019-md-hr-1.pdf', ''],
+  ['Vir Arjun on the 1st, the last day of the month before', ['menu', 'Vir Arjun', 'Main'], [1, 3, 2024], 1,
+    'http://virarjun.test/kalvoimages//2922024/2922024-md-hr-1l.jpg', 'http://virarjun.test/',
+    'http://virarjun.test/KalvoPdf/2922024/2922024-md-hr-1.pdf', ''],
+  ['Vir Arjun on the 1st of January, the year before too', ['menu', 'Vir Arjun', 'Main'], [1, 1, 2024], 1,
+    'http://virarjun.test/kalvoimages//31122023/31122023-md-hr-1l.jpg', 'http://virarjun.test/',
+    'http://virarjun.test/KalvoPdf/31122023/31122023-md-hr-1.pdf', ''],
+  ['Hindi Milap, the date twice', ['first', 'Hindi Milap'], [5, 3, 2019], 3,
+    'http://milap.test/News/HINDIMIL/HIN/2019/03/05/20190305_3.jpg', 'http://milap.test',
+    'http://milap.test/News/HINDIMIL/HIN/2019/03/05/20190305_3.jpg', ''],
+  ['Dainik Jagran Kangra, the folder from VExtraC', ['menu', 'Dainik Jagran', 'Kangra'], [5, 3, 2019], 2,
+    'http://jagranStore.test/kalvoimages/05032019/dharamshala/m-04mad-pg2-0.png',
+    'http://jagran.test/kalvo/05-mar-2019-102-edition-Kangra-Page-2.html',
+    'http://jagranStore.test/kalvoimages/05032019/dharamshala/04mad-pg2-0.pdf',
+    'http://jagranNews.test/local/himachal-pradesh/shimla.xml'],
+  ['Dainik Bhaskar Himachal', ['menu', 'Dainik Bhaskar', 'Himachal'], [5, 3, 2019], 1,
+    'http://bhaskarStore.test/cph/kalvoimages/05032019/4himachal%20dak-pg1-0l.jpg',
+    'http://bhaskar.test/himachal-edition/186/05032019/cph/1/',
+    'http://bhaskarStore.test/cph/kalvopdf/05032019/4HIMACHAL%20DAK-PG1-0.PDF', 'http://bhaskarNews.test/rss-feed/1744/'],
+  ['Ajit Samachar, at page 1 whatever the page before', ['first', 'Ajit Samachar'], [5, 3, 2019], 4,
+    'http://ajitsamachar.test/pages/20190305/1/1/1_page.png', 'http://ajitsamachar.test/',
+    'http://ajitsamachar.test/pages/20190305/1/1/1_page.png', ''],
+];
