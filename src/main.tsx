@@ -7,6 +7,6 @@ import { settings } from './settings';
 const web = () => createWebPlatform({ version: __APP_VERSION__, pushToken: settings.pushToken ?? null });
 // The phone's own services, in code that only the phone shell fetches.
 const platform: Promise<Platform> = inPhoneShell()
-  ? import('./platform/shell').then((m) => m.startShell()).catch(web)
+  ? import('./shell').then((m) => m.startShell()).catch(web)
   : Promise.resolve(web());
 showApp(document.getElementById('app')!, platform.then(installPlatform), started);
