@@ -4,7 +4,7 @@ import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 export const settingsPath = resolve(process.env.KALVOS_SETTINGS ?? 'settings/demo.json');
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
-/** The page's one Trusted Types policy, made by the app's inert parse (`src/backend/inert.ts`). */
+/** The page's one Trusted Types policy, made by the app's inert parse (`src/safety/inert.ts`). */
 const INERT_POLICY = 'kalvos-inert';
 
 function originOf(url: unknown): string | null {
@@ -165,8 +165,8 @@ export default defineConfig({
           // list request, the screen's chunk) are a chunk of their own that runs before the frame's.
           // The phone bridge stays apart (only the shell fetches it), and so do the catalogue hosts.
           groups: [
-            { name: 'start', priority: 2, test: /src[\\/](start|firstLists|screens|settings[\\/](?!catalogue)\w+|frame[\\/]router|backend[\\/]client|\w+[\\/](screens|names))\.ts$|preload-helper/ },
-            { name: 'frame', priority: 1, test: /node_modules[\\/]preact[\\/]|src[\\/](frame|backend)[\\/]|src[\\/]platform[\\/](?!shell|capacitor)/ },
+            { name: 'start', priority: 2, test: /src[\\/](start|firstLists|screens|settings[\\/](?!catalogue)\w+|frame[\\/]router|backend[\\/]client|safety[\\/]encode|\w+[\\/](screens|names))\.ts$|preload-helper/ },
+            { name: 'frame', priority: 1, test: /node_modules[\\/]preact[\\/]|src[\\/](frame|backend|safety|headlines)[\\/]|src[\\/]platform[\\/](?!capacitor)/ },
           ],
         },
       },

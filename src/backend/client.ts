@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { encodeComponent } from '../safety/encode';
 
 export type Backend = 'news' | 'second';
 
@@ -9,16 +10,6 @@ export type Rec = Record<string, unknown>;
 
 export function backendBase(backend: Backend): string {
   return backend === 'second' ? settings.secondBackend : settings.newsBackend;
-}
-
-const LONE_SURROGATE = /\p{Surrogate}/gu;
-
-/**
- * Percent-encodes one query or path component. Never throws: an unpaired surrogate, which
- * `encodeURIComponent` refuses, goes out as U+FFFD. Every address built from a value goes through here.
- */
-export function encodeComponent(value: string): string {
-  return encodeURIComponent(value.replace(LONE_SURROGATE, '\ufffd'));
 }
 
 /** Values from answers and storage are encoded as query components; fixed forms are not. */

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from '../frame/hooks';
-import { memo } from '../backend/renderers';
+import { memo } from '../frame/memo';
 import { jump } from '../frame/router';
 import type { CatalogueCall } from '../reader/edition';
 import type { Box, Line, PictureEntry, TextEntry } from './types';

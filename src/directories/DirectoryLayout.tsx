@@ -1,8 +1,8 @@
 import type { ComponentChildren, ComponentType } from 'preact';
 import { arrivedRecords } from '../backend/client';
-import { Loading } from '../backend/Loading';
-import { ItemChunk } from '../backend/renderers';
-import { firstDrawn, type HeadlineList } from '../backend/useHeadlineList';
+import { Loading } from '../headlines/Loading';
+import { ItemChunk } from '../headlines/renderers';
+import { firstDrawn, type HeadlineList } from '../headlines/useHeadlineList';
 import { firstListAddress } from '../firstLists';
 import { createFrameHelpers, type FrameHelpers } from '../frame/helpers';
 import { useMemo } from '../frame/hooks';

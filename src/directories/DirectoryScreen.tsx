@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from '../frame/hooks';
 import { listAddress } from '../backend/client';
-import { useHeadlineList } from '../backend/useHeadlineList';
+import { useHeadlineList } from '../headlines/useHeadlineList';
 import { useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import type { MenuEntry } from '../frame/menu';
 import { afterPaint, usePainted } from '../frame/afterPaint';

@@ -1,9 +1,9 @@
 import { useRef, useState } from '../frame/hooks';
 import { getRecords, listAddress, serviceAddress } from '../backend/client';
-import { Loading } from '../backend/Loading';
+import { Loading } from '../headlines/Loading';
 import { feedCategory, feedSource, type FeedCategory, type FeedSource } from '../backend/records';
-import { Item, ItemChunk } from '../backend/renderers';
-import { useHeadlineList } from '../backend/useHeadlineList';
+import { Item, ItemChunk } from '../headlines/renderers';
+import { useHeadlineList } from '../headlines/useHeadlineList';
 import { afterPaint, usePainted } from '../frame/afterPaint';
 import { Each } from '../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from './hooks';
-import { encodeComponent } from '../backend/client';
+import { encodeComponent } from '../safety/encode';
 import { platform } from '../platform';
 import { settings } from '../settings';
 import { open as openScreen } from './router';

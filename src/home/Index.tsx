@@ -6,7 +6,7 @@ import type { DirectoryDefinition } from '../directories/types';
 import { portalRows } from '../education/portalButtons';
 import type { FrameHelpers } from '../frame/helpers';
 import type { Tab } from '../frame/menu';
-import { webAddress } from '../frame/safeUrl';
+import { webAddress } from '../safety/safeUrl';
 import { platform } from '../platform';
 import type { EditionReader, ReaderFlags } from '../reader/edition';
 import { settings } from '../settings';

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from '../frame/hooks';
-import { Formatted } from '../backend/sanitize';
+import { Formatted } from '../safety/sanitize';
 import { Each } from '../frame/ErrorBoundary';
-import { webAddress } from '../frame/safeUrl';
+import { webAddress } from '../safety/safeUrl';
 import { EditionReader, GRID_ROWS, opened, type ReaderOptions, type ReaderView } from './edition';
 
 /** One reader per visit; the view follows its operations. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { render } from 'preact';
-import { sanitize } from '../../backend/sanitize';
+import { sanitize } from '../../safety/sanitize';
 import { twice } from '../testing';
 import { check, decodeEntities, decodeTwice, isRight, quizAddress, stripTags } from './service';
 

@@ -1,7 +1,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendEarly } from './client';
+import { sendEarly } from '../backend/client';
 import { FIRST_ROWS, SCREENFUL, useHeadlineList, type HeadlineList } from './useHeadlineList';
 
 let list!: HeadlineList;

@@ -1,8 +1,8 @@
 import { useRef, useState } from '../frame/hooks';
 import { afterPaint } from '../frame/afterPaint';
 import { jump } from '../frame/router';
-import { arrivedRecords, getRecords, takeArrived, type Rec } from './client';
-import { feedItem, type FeedItem } from './records';
+import { arrivedRecords, getRecords, takeArrived, type Rec } from '../backend/client';
+import { feedItem, type FeedItem } from '../backend/records';
 
 /** The rows a phone shows at once: drawn at once, so that the frame that paints them lays out no more. */
 export const FIRST_ROWS = 5;
