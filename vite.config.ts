@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
 export const settingsPath = resolve(process.env.KALVOS_SETTINGS ?? 'settings/demo.json');
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
-/** The page's one Trusted Types policy, made by the app's inert parse (`src/backend/inert.ts`). */
+/** The page's one Trusted Types policy, made by the app's inert parse (`src/safety/inert.ts`). */
 const INERT_POLICY = 'kalvos-inert';
 
 function originOf(url: unknown): string | null {
@@ -102,11 +102,49 @@ function startScript(): Plugin {
   };
 }
 
+/**
+ * With this as a script's first line, Chromium compiles its functions with the script (in the background
+ * where it streams it), not each at its first call, on the main thread, in the middle of the first render.
+ * Anything before it, Vite's `__vite__mapDeps` line included, and Chromium does not read it.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The chunk's code with the compile hint as its first line. */
+export function hintFirst(code: string): string {
+  return `${COMPILE_HINT}\n${code.split('\n').filter((line) => line !== COMPILE_HINT).join('\n')}`;
+}
+
+/** The chunks of a bundle whose first line is not the compile hint. */
+export function withoutHintFirst(bundle: Rolldown.OutputBundle): string[] {
+  return Object.values(bundle)
+    .filter((c) => c.type === 'chunk' && !c.code.startsWith(`${COMPILE_HINT}\n`))
+    .map((c) => c.fileName);
+}
+
+/** Every chunk starts with the compile hint, after whatever Vite adds to it; the build fails where one does not. */
+function compileHint(): Plugin {
+  return {
+    name: 'kalvos-compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = hintFirst(c.code);
+      },
+    },
+    writeBundle(_, bundle) {
+      const late = withoutHintFirst(bundle);
+      if (late.length) this.error(`the compile hint is not the first line of ${late.join(', ')}`);
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version), __INERT_POLICY__: JSON.stringify(INERT_POLICY) },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  plugins: [settingsModules(), contentSecurityPolicy(), startScript()],
+  plugins: [settingsModules(), contentSecurityPolicy(), startScript(), compileHint()],
   build: {
     outDir: process.env.KALVOS_OUT ?? 'dist',
     emptyOutDir: true,
@@ -121,17 +159,14 @@ export default defineConfig({
     rolldownOptions: {
       input: { index: resolve('index.html'), start: resolve('src/start.ts') },
       output: {
-        // With this first in a chunk, Chromium compiles its functions with the chunk (in the background where
-        // it streams the script), not each at its first call, on the main thread, in the middle of the first render.
-        postBanner: '//# allFunctionsCalledOnLoad',
         codeSplitting: {
           // What every framed screen needs loads with the start-up code, in the first wave of requests:
           // a screen's own chunk then only brings its template and data. The first steps (the first
           // list request, the screen's chunk) are a chunk of their own that runs before the frame's.
           // The phone bridge stays apart (only the shell fetches it), and so do the catalogue hosts.
           groups: [
-            { name: 'start', priority: 2, test: /src[\\/](start|firstLists|screens|settings[\\/](?!catalogue)\w+|frame[\\/]router|backend[\\/]client|\w+[\\/](screens|names))\.ts$|preload-helper/ },
-            { name: 'frame', priority: 1, test: /node_modules[\\/]preact[\\/]|src[\\/](frame|backend)[\\/]|src[\\/]platform[\\/](?!shell|capacitor)/ },
+            { name: 'start', priority: 2, test: /src[\\/](start|firstLists|screens|settings[\\/](?!catalogue)\w+|frame[\\/]router|backend[\\/]client|safety[\\/]encode|\w+[\\/](screens|names))\.ts$|preload-helper/ },
+            { name: 'frame', priority: 1, test: /node_modules[\\/]preact[\\/]|src[\\/](frame|backend|safety|headlines)[\\/]|src[\\/]platform[\\/](?!capacitor)/ },
           ],
         },
       },

@@ -6,7 +6,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'services/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}', 'native/*.test.mjs'],
+      include: ['src/**/*.test.{ts,tsx}', 'vite.config.test.ts', 'services/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}', 'native/*.test.mjs'],
       setupFiles: ['src/test-setup.ts'],
     },
   }),

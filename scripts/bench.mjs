@@ -13,6 +13,10 @@ import { launchChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
+/** Network profiles: round trip in ms, throughput in bytes a second. */
+const NETWORKS = { slow: { latency: 400, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 } };
+const NETWORK = process.env.BENCH_NETWORK;
+if (NETWORK && !(NETWORK in NETWORKS)) throw new Error(`BENCH_NETWORK=${NETWORK}: known are ${Object.keys(NETWORKS).join(', ')}`);
 /** How long after everything is drawn a load is still watched (late shifts, long tasks). */
 const SETTLE = 500;
 
@@ -88,13 +92,14 @@ const TOP_LEVEL = new Set(['ThreadControllerImpl::RunTask', 'BlinkScheduler_Perf
  * From the trace: main-thread time in top-level work from navigation to the first row present and
  * to its paint, and whether the list request left in the task that runs the start-up modules.
  */
-function fromTrace(trace, { url, list, seen, painted }) {
+function fromTrace(trace, { url, list, seen, painted, drawn }) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const mark = events.find((e) => e.name === 'bench-first-row');
-  if (!mark) return { busy: NaN, busyPainted: NaN, early: false };
+  const none = { busy: NaN, busyPainted: NaN, early: false, longestCatalogue: NaN };
+  if (!mark) return none;
   const nav = events.find((e) => e.name === 'navigationStart' && e.pid === mark.pid && e.args?.data?.documentLoaderURL === url);
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === mark.pid && e.args?.name === 'CrRendererMain');
-  if (!nav || !main) return { busy: NaN, busyPainted: NaN, early: false };
+  if (!nav || !main) return none;
   const onMain = events.filter((e) => e.pid === mark.pid && e.tid === main.tid && e.ts >= nav.ts);
   // Tasks, and the microtask checkpoints the scheduler runs outside them (promise callbacks: where
   // a list is drawn). They nest, so their union is counted.
@@ -116,8 +121,12 @@ function fromTrace(trace, { url, list, seen, painted }) {
   const firstModule = onMain.find((e) => e.name === 'v8.evaluateModule');
   const send = onMain.find((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(list));
   const task = send && firstModule && onMain.find((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ts <= firstModule.ts && firstModule.ts < e.ts + e.dur);
+  // Page times to trace times, by the first row's mark.
+  const at = (t) => mark.ts + (t - seen) * 1000;
+  const catalogueTasks = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ts >= at(painted) && e.ts < at(drawn));
   return {
     busy: busyUntil(mark.ts),
+    longestCatalogue: Number.isFinite(drawn) && Number.isFinite(painted) ? Math.max(0, ...catalogueTasks.map((e) => e.dur / 1000)) : NaN,
     busyPainted: Number.isFinite(painted) ? busyUntil(mark.ts + (painted - seen) * 1000) : NaN,
     early: Boolean(task && task.ts <= send.ts && send.ts < task.ts + task.dur),
   };
@@ -129,6 +138,10 @@ async function loadScreen(browser, app, s) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  if (NETWORK) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORKS[NETWORK] });
+  }
   // A native binding: waiting through the driver's own page scripts would add their work to the load.
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: '__benchDone' });
@@ -164,14 +177,16 @@ async function loadScreen(browser, app, s) {
       ahead: resources.filter((r) => r.startTime < sent && !/\.(js|css)$/.test(new URL(r.name).pathname)).length,
       longBefore: f.long.filter((t) => t.duration > 50 && t.start < row).length,
       long: f.long.filter((t) => t.duration > 50).length,
-      // While the catalogue is drawn, after the list.
-      longCatalogue: f.long.filter((t) => t.duration > 50 && t.start >= row && t.start < drawn).length,
+      // While the catalogue is drawn: after the first rows' own frame (their paint) until it is all there.
+      longCatalogue: f.long.filter((t) => t.duration > 50 && t.start >= (f.painted || row) && t.start < drawn).length,
       shift: f.shift,
+      // The start-up code's plain drawing of the first screenful, ahead of Preact (its user-timing mark).
+      plain: performance.getEntriesByName('kalvos: first screenful drawn').length > 0,
     };
   }, { list: s.list, first: s.first, catalogue: s.catalogue });
   const sizes = await Promise.all(assets);
   const gzip = (kind) => sizes.filter((a) => a.kind === kind).reduce((sum, a) => sum + a.size, 0) / 1024;
-  return { page, context, ...m, ...fromTrace(trace, { url, list: s.list, seen: m.seen[s.first], painted: m.painted }), js: gzip('js'), css: gzip('css') };
+  return { page, context, ...m, ...fromTrace(trace, { url, list: s.list, seen: m.seen[s.first], painted: m.painted, drawn: s.catalogue ? m.seen[s.catalogue] : NaN }), js: gzip('js'), css: gzip('css') };
 }
 
 /** Every screen once per round and build, round after round, so that drift of the machine hits all alike. */
@@ -206,6 +221,7 @@ async function measureLoads(browser, builds) {
       sent: med((r) => r.sent),
       mainArrived: med((r) => r.mainArrived),
       early: rs.filter((r) => r.early).length,
+      plain: rs.filter((r) => r.plain).length,
       ahead: med((r) => r.ahead),
       busy: med((r) => r.busy),
       busyPainted: med((r) => r.busyPainted),
@@ -214,6 +230,7 @@ async function measureLoads(browser, builds) {
       shift: med((r) => r.shift),
       catalogue: s.catalogue ? med((r) => r.seen[s.catalogue]) : undefined,
       longCatalogue: med((r) => r.longCatalogue),
+      longestCatalogue: Math.max(...rs.map((r) => r.longestCatalogue)),
       catalogueFirst: s.catalogue ? rs.filter((r) => r.seen[s.catalogue] < r.seen[s.first]).length : 0,
       n: rs.length,
     };
@@ -283,6 +300,7 @@ try {
     row(`main chunk arrived / list request sent, ${name}`, of((r) => `${ms(r.mainArrived)} / ${ms(r.sent)}`));
     row(`runs with the list request sent by the start-up task, ${name}`, of((r) => `${r.early} of ${r.n}`), 'all');
     row(`calls and pictures ahead of the list request, ${name}`, of((r) => String(r.ahead)), '0');
+    row(`runs with the first screenful drawn before Preact, ${name}`, of((r) => `${r.plain} of ${r.n}`));
     row(`first row present, ${name}`, of((r) => ms(r.first)), s.budget?.first ? `≈ ${s.budget.first} ms` : '');
     row(`first row painted, ${name}`, of((r) => ms(r.painted)));
     row(`main thread busy before the first row present / painted, ${name}`, of((r) => `${ms(r.busy)} / ${ms(r.busyPainted)}`), '≤ 250 ms');
@@ -293,6 +311,7 @@ try {
       row(`catalogue drawn, ${name}`, of((r) => ms(r.catalogue)));
       row(`runs with the catalogue ahead of the list, ${name}`, of((r) => `${r.catalogueFirst} of ${r.n}`), '0');
       row(`long tasks > 50 ms while the catalogue draws, ${name}`, of((r) => String(r.longCatalogue)), '0');
+      row(`longest task while the catalogue draws (of all runs), ${name}`, of((r) => ms(r.longestCatalogue)), '≤ 50 ms');
     }
   }
   const paging = new Map();
@@ -305,7 +324,8 @@ try {
   for (const b of builds) await b.app.close();
 }
 
-const head = ['measure', ...builds.map((b) => `${b.label}: median of ${RUNS} (CPU ${THROTTLE}x slower)`), 'target'];
+const conditions = `CPU ${THROTTLE}x slower${NETWORK ? `, ${NETWORK} network` : ''}`;
+const head = ['measure', ...builds.map((b) => `${b.label}: median of ${RUNS} (${conditions})`), 'target'];
 const width = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
 const line = (r) => `| ${r.map((c, i) => c.padEnd(width[i])).join(' | ')} |`;
 console.log([line(head), `|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n'));

@@ -24,7 +24,7 @@ describe('the doubles servers', () => {
 
   it.each(['//?p', '/%E0%A4', '/images/%zz'])('refuse %j and keep serving', async (path) => {
     expect(await status(doubles.appUrl, path)).toBe(400);
-    expect(await status(doubles.appUrl, '/icon.svg')).toBe(200);
+    expect(await status(doubles.appUrl, '/icon.png')).toBe(200);
     expect([400, 404]).toContain(await status(doubles.servicesUrl, path));
     expect(await status(doubles.servicesUrl, '/__doubles/reset')).toBe(200);
   });

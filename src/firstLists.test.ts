@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { arrivedRecords, getRecords } from './backend/client';
+import { arrivedRecords, earlyArrival, getRecords, takeArrived } from './backend/client';
 import { firstListAddress, sendFirstList } from './firstLists';
 import { currentRoute, replace } from './frame/router';
 
@@ -56,13 +56,18 @@ describe('the first list sent by the start-up code', () => {
     expect(sent).toEqual([HINDI]);
   });
 
-  it('is there at once once it has come, taken once, and not before it has come', async () => {
+  it('is there to draw at once once it has come, until it is taken, once; not before it has come', async () => {
     sendFirstList({ name: 'HindiNews', visit: currentRoute().visit });
     expect(arrivedRecords(HINDI)).toBeUndefined();
-    await new Promise((r) => setTimeout(r, 0));
+    expect(takeArrived(HINDI)).toBeUndefined();
+    await earlyArrival(HINDI);
     expect(arrivedRecords('http://127.0.0.1:8787/news/SourceList.asmx/HelloWorld?MySubID=2')).toBeUndefined();
+    // The start-up drawing and the screen's first commit both draw it; the screen's first request takes it.
     expect(arrivedRecords(HINDI)).toEqual([{ title: 'early' }]);
+    expect(arrivedRecords(HINDI)).toEqual([{ title: 'early' }]);
+    expect(takeArrived(HINDI)).toEqual([{ title: 'early' }]);
     expect(arrivedRecords(HINDI)).toBeUndefined();
+    expect(takeArrived(HINDI)).toBeUndefined();
     answer = '[{"title":"later"}]';
     await expect(getRecords(HINDI)).resolves.toEqual([{ title: 'later' }]);
   });

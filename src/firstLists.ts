@@ -1,4 +1,6 @@
-import { listAddress, sendEarly, type Backend } from './backend/client';
+import type { ComponentType } from 'preact';
+import { earlyArrival, listAddress, sendEarly, type Backend } from './backend/client';
+import { feedScreenNames } from './feeds/names';
 import { byName, currentRoute, type Route } from './frame/router';
 
 /** A screen's first headline list: the service asked, the feed group, the category and the backend. */
@@ -106,4 +108,34 @@ export function firstListAddress(name: string): string | null {
 export function sendFirstList(route: Route): void {
   const address = firstListAddress(route.name);
   if (address) sendEarly(address, () => currentRoute().visit === route.visit);
+}
+
+/** How long a directory's own chunk waits for its first list to come, at most (a slow network takes about this). */
+export const SCREEN_WAIT_MS = 500;
+
+/** What shows a screen that starts with a headline list, drawn plainly (before Preact) as soon as the list has come. */
+export interface FirstScreen {
+  /** The list's address, as the start-up code asks for it. */
+  address: string;
+  /** What draws the first screenful as plain DOM; null where nothing does. */
+  drawer: Promise<ComponentType | null>;
+  /** The screen's own component, which takes that drawing over. */
+  screen: Promise<ComponentType>;
+}
+
+/**
+ * The plan for a screen with a first list, started at once: a feed screen draws itself (its own small chunk);
+ * a directory, whose chunk is large, is drawn by its layout and head, a small chunk of their own, and its own
+ * chunk is asked for only once the list has come: taking it in while the answer comes would hold the drawing
+ * back. Null for a screen without a first list.
+ */
+export function firstScreen(name: string, load: () => Promise<ComponentType>): FirstScreen | null {
+  const address = firstListAddress(name);
+  if (!address) return null;
+  if ((feedScreenNames as readonly string[]).includes(name)) {
+    return { address, drawer: import('./feeds/index').then((m) => m.firstFeed(name)), screen: load() };
+  }
+  const drawer = import('./directories/DirectoryLayout').then((m) => m.firstDirectory(name));
+  const listed = Promise.race([earlyArrival(address), new Promise((r) => setTimeout(r, SCREEN_WAIT_MS))]);
+  return { address, drawer, screen: listed.then(load) };
 }

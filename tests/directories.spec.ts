@@ -102,7 +102,10 @@ describe('the short and magazines forms, and the small state screens', () => {
       const { page } = app;
       await app.goto('chhattisgarh');
       await page.locator('#Gallery[data-drawn]').waitFor();
+      // A closed side menu holds no entries.
+      await page.getByRole('button', { name: 'Menu' }).click();
       expect(await page.locator('#menu ul > li').allTextContents()).toEqual(['Home', 'Close']);
+      await page.getByRole('button', { name: 'Close menu' }).click();
       await page.locator('#Gallery a.paper img[alt="Deshbandhu"]').click();
       const system = async () => (await app.opened()).filter(([, t]) => t === '_system').map(([u]) => u);
       expect(await system()).toEqual([expect.stringMatching(/\/deshbandhu\/admin\/kalvo\/(\d{8})\/\1_DB_NAT_1\.pdf\.pdf$/)]);

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect } from '../frame/hooks';
 import { useBackStep } from '../frame/backKey';
 import { open, replace } from '../frame/router';
 import { platform } from '../platform';

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useState } from '../frame/hooks';
 import { CalculatorFrame } from './CalculatorFrame';
 import { DAYS, MONTHS, yearsUpTo } from '../reader/date';
 import { LivingForm, Select, useToday, type Today } from './LivingForm';

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useState } from '../frame/hooks';
 import { platform } from '../platform';
 import { calage, localToday, type AgeOutputs } from './dates';
 import { DAYS as days, MONTHS as months, yearsUpTo } from '../reader/date';

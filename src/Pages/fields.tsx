@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useState } from '../frame/hooks';
 import { currentRoute } from '../frame/router';
 import { platform } from '../platform';
 import type { Check, LoanResult } from './loan';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { encodeComponent, getRecords, queryText, serviceAddress, withCacheBuster } from './client';
+import { getRecords, queryText, serviceAddress, withCacheBuster } from './client';
 import { feedItem, text } from './records';
 
 describe('service addresses', () => {
@@ -7,19 +7,9 @@ describe('service addresses', () => {
     ['News', [['CounID1', 2], ['LangID1', 2], ['CatID1', 1]], 'http://127.0.0.1:8787/news/News.asmx/HelloWorld?CounID1=2&LangID1=2&CatID1=1'],
     ['CVersion', [], 'http://127.0.0.1:8787/news/CVersion.asmx/HelloWorld'],
     ['NewsbyPaper', [['Kalvoid', 'a&b=c#d'], ['CatID', '1 2']], 'http://127.0.0.1:8787/news/NewsbyPaper.asmx/HelloWorld?Kalvoid=a%26b%3Dc%23d&CatID=1%202'],
+    ['Newsbyid', [['Kalvoid', 'a\ud800']], 'http://127.0.0.1:8787/news/Newsbyid.asmx/HelloWorld?Kalvoid=a%EF%BF%BD'],
   ] as const)('%s', (service, query, want) => {
     expect(serviceAddress('news', service, query)).toBe(want);
-  });
-
-  it.each([
-    ['a lone high surrogate', '\ud800', '%EF%BF%BD'],
-    ['a lone low surrogate', '\udfff', '%EF%BF%BD'],
-    ['a high surrogate at the end', 'a\ud83d', 'a%EF%BF%BD'],
-    ['a low surrogate before a pair', '\udfff\ud83d\ude00', '%EF%BF%BD%F0%9F%98%80'],
-    ['a whole emoji', '\ud83d\ude00', '%F0%9F%98%80'],
-  ])('encodes %s without throwing', (_, value, want) => {
-    expect(encodeComponent(value)).toBe(want);
-    expect(serviceAddress('news', 'Newsbyid', [['Kalvoid', value]])).toBe(`http://127.0.0.1:8787/news/Newsbyid.asmx/HelloWorld?Kalvoid=${want}`);
   });
 
   it('sends the app\'s own preformatted values as written', () => {

@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { encodeComponent } from '../safety/encode';
 
 export type Backend = 'news' | 'second';
 
@@ -9,16 +10,6 @@ export type Rec = Record<string, unknown>;
 
 export function backendBase(backend: Backend): string {
   return backend === 'second' ? settings.secondBackend : settings.newsBackend;
-}
-
-const LONE_SURROGATE = /\p{Surrogate}/gu;
-
-/**
- * Percent-encodes one query or path component. Never throws: an unpaired surrogate, which
- * `encodeURIComponent` refuses, goes out as U+FFFD. Every address built from a value goes through here.
- */
-export function encodeComponent(value: string): string {
-  return encodeURIComponent(value.replace(LONE_SURROGATE, '\ufffd'));
 }
 
 /** Values from answers and storage are encoded as query components; fixed forms are not. */
@@ -81,20 +72,22 @@ export async function getText(address: string, init?: RequestInit): Promise<stri
 /** A request sent before the screen that wants it has loaded; its body is read as soon as it arrives. */
 interface Early {
   address: string;
-  body: Promise<string | null>;
-  /** The body once it has come (null: the request failed). */
-  arrived?: { text: string | null };
+  records: Promise<Rec[]>;
+  /** The records once the answer has come (none: the request failed). */
+  arrived?: Rec[];
   current(): boolean;
 }
 let early: Early | null = null;
 
+const recordsFrom = (body: string | null): Rec[] => (body === null ? [] : recordsOf(parseJson(body)));
+
 /**
- * Sends a request ahead of its screen. The first `getRecords` (or `arrivedRecords`) for the same
- * address takes its answer, once, while `current` holds; any other request goes out as usual.
+ * Sends a request ahead of its screen. The first `getRecords` (or `takeArrived`) for the same address
+ * takes its answer, once, while `current` holds; any other request goes out as usual.
  */
 export function sendEarly(address: string, current: () => boolean): void {
-  const e: Early = { address, body: getText(withCacheBuster(address)), current };
-  void e.body.then((text) => (e.arrived = { text }));
+  const e: Early = { address, records: getText(withCacheBuster(address)).then(recordsFrom), current };
+  void e.records.then((records) => (e.arrived = records));
   early = e;
 }
 
@@ -108,22 +101,32 @@ function takeEarly(address: string): Early | null {
   return e;
 }
 
-const recordsFrom = (body: string | null): Rec[] => (body === null ? [] : recordsOf(parseJson(body)));
-
 /**
- * The records of an early answer that has already come, taken as `getRecords` would take it, so that
- * the screen draws them in the commit that asks; undefined when there is none to take yet.
+ * The records of an early answer for the address that has already come, while it is its visit's: for
+ * drawing them at once. They stay there for the screen's own first request to take.
  */
 export function arrivedRecords(address: string): Rec[] | undefined {
-  if (!early?.arrived || early.address !== address) return undefined;
-  const e = takeEarly(address);
-  return e?.arrived ? recordsFrom(e.arrived.text) : undefined;
+  return early?.address === address && early.current() ? early.arrived : undefined;
+}
+
+/** Settles once the early answer for the address has come (at once when there is none). */
+export function earlyArrival(address: string): Promise<void> {
+  return early?.address === address ? early.records.then(() => {}) : Promise.resolve();
+}
+
+/**
+ * Takes an early answer that has already come, as `getRecords` would take it, so that the screen draws
+ * it in the commit that asks; undefined when there is none to take yet.
+ */
+export function takeArrived(address: string): Rec[] | undefined {
+  if (arrivedRecords(address) === undefined) return undefined;
+  return takeEarly(address)?.arrived;
 }
 
 /**
  * One backend request: GET with the cache-defeating item, body read as a JSON array.
  * Resolves with the records, or none when the request failed or the answer was not an array.
  */
-export async function getRecords(address: string): Promise<Rec[]> {
-  return recordsFrom(await (takeEarly(address)?.body ?? getText(withCacheBuster(address))));
+export function getRecords(address: string): Promise<Rec[]> {
+  return takeEarly(address)?.records ?? getText(withCacheBuster(address)).then(recordsFrom);
 }

@@ -1,10 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
-import { memo } from '../backend/renderers';
+import { useEffect, useState } from '../frame/hooks';
+import { memo } from '../frame/memo';
 import { jump } from '../frame/router';
 import type { CatalogueCall } from '../reader/edition';
 import type { Box, Line, PictureEntry, TextEntry } from './types';
-import './directory.css';
 
 export interface CatalogueActions {
   call(c: CatalogueCall): void;
@@ -79,8 +78,9 @@ export function sizeOf(box: Box): number {
   }
 }
 
-// At 4x slower CPU about 20 controls (logos, buttons) draw and lay out within one short task.
-const SLICE = 20;
+// At 4x slower CPU about 20 controls (logos, buttons) draw and lay out within one short task; every logo
+// is a control of its own, so a slice also asks for about 20 pictures at most.
+export const SLICE = 20;
 
 /**
  * How much of each box a budget of controls shows, boxes in order: a grid by whole rows, so a big

@@ -1,10 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from '../frame/hooks';
 import { listAddress } from '../backend/client';
-import { Loading } from '../backend/Loading';
-import { ItemChunk } from '../backend/renderers';
-import { useHeadlineList } from '../backend/useHeadlineList';
-import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
+import { useHeadlineList } from '../headlines/useHeadlineList';
+import { useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import type { MenuEntry } from '../frame/menu';
 import { afterPaint, usePainted } from '../frame/afterPaint';
 import { useBackStep } from '../frame/backKey';
@@ -12,9 +10,10 @@ import { open, replace } from '../frame/router';
 import { DatePanel, OldKalvosButton, useSelectedDate } from '../reader/DatePanel';
 import type { CatalogueCall, EditionReader, EditionState } from '../reader/edition';
 import type { FrameHelpers } from '../frame/helpers';
-import { CatalogueBlock, ReaderAreas, useReader } from '../reader/ReaderAreas';
+import { ReaderAreas, useReader } from '../reader/ReaderAreas';
 import { expandHosts } from '../reader/template';
 import { BoxContent, BoxView, LineView, slotsFor, useSlices, type CatalogueActions } from './CatalogueView';
+import { DirectoryLayout } from './DirectoryLayout';
 import { menuEntries } from './menu';
 import type { Catalogue, DirectoryDefinition } from './types';
 
@@ -147,16 +146,7 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   // The rows' own handlers keep their identity from render to render, so drawn rows are not drawn again.
   const filter = useRef(showeInFilter);
   filter.current = showeInFilter;
-  const nextArrow = useMemo(() => (
-    <a href="#" class="next-arrow" onClick={(e) => { e.preventDefault(); filter.current(); }}>
-      <img src="images/nxt.png" alt="More news" width={64} height={64} />
-    </a>
-  ), []);
-  // A batch's source name asks for that source's list (on home, for more news); the first batch's is plain text
-  // (on home, a link that does nothing).
-  const sourceTap = useMemo(() => (more
-    ? (home ? () => filter.current() : (address: string) => filter.current(address))
-    : home ? () => {} : undefined), [more]);
+  const moreNews = useRef((address?: string) => filter.current(address)).current;
 
   const head = def.firstHeading;
   // Under a list whose titles are second-level headings, a third-level one; else as the box is laid out.
@@ -196,26 +186,13 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   );
 
   return (
-    <PageFrame config={{ name: def.name, title: def.title, windowTitle: def.windowTitle, tabs: def.tabs, menu }}
-      helpers={helpers} ready={ready} onMenuCall={(id) => { const c = calls.get(id); if (c) reader.call(c); }}>
-      <div id="JobList" />
-      <CatalogueBlock view={view}>
-        {def.start === 'full' && (
-          <>
-            <div id="imgdiv">{list.loading && <Loading />}</div>
-            <div id="output" class={list.loading ? 'list-room' : undefined}>
-              {list.chunks.map((items, i) => (
-                <ItemChunk key={`${more}${i}`} items={items} pictures={more} kind="image" helpers={helpers}
-                  showeInFilter={sourceTap} trailing={nextArrow} lead={i === 0} level={2} />
-              ))}
-            </div>
-          </>
-        )}
-        {below && (
-          <CatalogueArea boxes={catalogue && listDone ? catalogue.boxes : null} home={home} head={firstHead}
-            actions={actions} slots={extras?.slots ?? {}} tools={tools} placeholder={listDone && extras?.placeholder} />
-        )}
-      </CatalogueBlock>
+    <DirectoryLayout config={{ name: def.name, title: def.title, windowTitle: def.windowTitle, tabs: def.tabs, menu }}
+      helpers={helpers} ready={ready} onMenuCall={(id) => { const c = calls.get(id); if (c) reader.call(c); }}
+      home={home} catalogue={view.catalogue} list={def.start === 'full' ? list : undefined} more={more} showeInFilter={moreNews}
+      block={below && (
+        <CatalogueArea boxes={catalogue && listDone ? catalogue.boxes : null} home={home} head={firstHead}
+          actions={actions} slots={extras?.slots ?? {}} tools={tools} placeholder={listDone && extras?.placeholder} />
+      )}>
       {below && (
         <>
           <ReaderAreas reader={reader} view={view} rssArea={def.rssArea !== false} />
@@ -231,7 +208,7 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
           )}
         </>
       )}
-    </PageFrame>
+    </DirectoryLayout>
   );
 }
 

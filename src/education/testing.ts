@@ -28,6 +28,8 @@ export async function mountWithHeldFetch(ui: ComponentChild): Promise<Held> {
   document.body.innerHTML = '';
   act(() => render(ui, document.body));
   await flush();
+  // The frame after the first paint, which brings the side menu.
+  await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
   return {
     asked,
     fake,

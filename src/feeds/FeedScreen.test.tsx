@@ -155,6 +155,7 @@ describe('the second news backend', () => {
       'http://127.0.0.1:8787/news2/NewsbyPaper.asmx/HelloWorld?Kalvoid=31&CatID=1',
     ]);
     expect($(h, 'footer.credit a')!.getAttribute('href')).toBe('http://127.0.0.1:8787/site/second');
+    await h.click($(h, '.menu-button'));
     expect($$(h, '#menu a').map((a) => a.textContent)).toEqual(['Home', 'Visit Website', 'App Updates', 'Close', '']);
     expect(h.root.textContent).toContain('All Credit Goes to this news sources.');
   });
@@ -233,6 +234,7 @@ describe('frames', () => {
 
   it('gives the Marathi screens the second store page', async () => {
     const h = await mountFeed('MarathiNews');
+    await h.click($(h, '.menu-button'));
     const links = $$(h, '#menu a') as HTMLAnchorElement[];
     expect(links.map((a) => a.textContent)).toEqual(['Home', 'Quorin', 'App Updates', 'Close', '']);
     expect(links[2].getAttribute('href')).toBe('http://127.0.0.1:8787/store/kalvos-marathi');

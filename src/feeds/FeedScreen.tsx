@@ -1,9 +1,9 @@
-import { useRef, useState } from 'preact/hooks';
+import { useRef, useState } from '../frame/hooks';
 import { getRecords, listAddress, serviceAddress } from '../backend/client';
-import { Loading } from '../backend/Loading';
+import { Loading } from '../headlines/Loading';
 import { feedCategory, feedSource, type FeedCategory, type FeedSource } from '../backend/records';
-import { Item, ItemChunk } from '../backend/renderers';
-import { useHeadlineList } from '../backend/useHeadlineList';
+import { Item, ItemChunk } from '../headlines/renderers';
+import { useHeadlineList } from '../headlines/useHeadlineList';
 import { afterPaint, usePainted } from '../frame/afterPaint';
 import { Each } from '../frame/ErrorBoundary';
 import { PageFrame, useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
@@ -46,8 +46,6 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
   const strip = useHeadlineList();
   const [refreshed, setRefreshed] = useState(false);
   const notified = useHeadlineList();
-  // Read once when the screen loads; an empty or missing id asks for no article.
-  const [oldRegId] = useState(() => (row.notified ? platform().storage.get('NotifyId') : null));
   const [sources, setSources] = useState<FeedSource[]>([]);
   const [categories, setCategories] = useState<FeedCategory[]>([]);
   const [hiddenInput, setHiddenInput] = useState('');
@@ -71,6 +69,8 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
   }
 
   function onDeviceReady() {
+    // Read once as the screen starts; an empty or missing id asks for no article.
+    const oldRegId = row.notified ? platform().storage.get('NotifyId') : null;
     if (oldRegId) notified.load(serviceAddress('news', 'Newsbyid', [['Kalvoid', oldRegId]]));
     if (addr.strip) strip.load(addr.strip);
     if (row.paging) paging.first();
@@ -104,7 +104,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
       {row.strip && (
         <>
           <div id="imgdiv" aria-live="polite">{strip.loading && <Loading />}</div>
-          <div id="MainOP" class={strip.loading ? 'list-room' : undefined}>
+          <div id="MainOP" class={strip.loading || strip.more ? 'list-room' : undefined}>
             <Each of={strip.chunks.flat()}>
               {(item) => (
                 <Item item={item} picture={refreshed ? 'link' : 'none'} open={helpers.HerfshoweInAppwebNews}
@@ -147,7 +147,7 @@ export function FeedScreen({ name, row }: { name: string; row: FeedRow }) {
         </>
       )}
       <div id="JobList1" aria-live="polite">{list.loading && <Loading />}</div>
-      <div id="output" class={list.loading ? 'list-room' : undefined}>
+      <div id="output" class={list.loading || list.more ? 'list-room' : undefined}>
         {list.chunks.map((items, i) => (
           <ItemChunk key={i} items={items} kind={kind} helpers={helpers} showeInFilter={showeInFilter} lead={i === 0} />
         ))}

@@ -11,3 +11,13 @@ export function feedScreen(name: string): ComponentType {
     return <FeedScreen name={name} row={row} />;
   };
 }
+
+/**
+ * What draws a feed screen's first screenful before Preact runs: the screen itself, unless its start puts a
+ * second list's loading slot above the first (the strip, the notified article): drawn plainly, those rows
+ * would be pushed down once the screen started.
+ */
+export function firstFeed(name: string): ComponentType | null {
+  const row = byName(feedTable, name);
+  return row && !row.strip && !row.notified ? feedScreen(name) : null;
+}

@@ -1,5 +1,5 @@
 import type { Backend } from '../backend/client';
-import type { RendererKind } from '../backend/renderers';
+import type { RendererKind } from '../headlines/renderers';
 import type { MenuEntry, Tab } from '../frame/menu';
 
 /** One feed screen: the template's parameters, in the order the screen tables give them. */

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'preact/hooks';
+import { useRef, useState } from '../frame/hooks';
 import type { FeedItem } from '../backend/records';
-import type { HeadlineList } from '../backend/useHeadlineList';
+import type { HeadlineList } from '../headlines/useHeadlineList';
 import { jump } from '../frame/router';
 import { curDateOf, dateId1, news50Address, pagingMoment } from './paging';
 import type { FeedRow } from './types';

@@ -1,17 +1,20 @@
 import type { ComponentType } from 'preact';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from './hooks';
 import { ErrorBoundary } from './ErrorBoundary';
 import { byName, currentRoute, replace, subscribe, type Route } from './router';
 
 type Loader = () => Promise<ComponentType>;
-interface Shown {
+export interface Shown {
   visit: number;
   Screen: ComponentType;
 }
 
-/** Shows the current route's screen, remounted on every visit so it starts afresh, behind its own boundary. */
-export function App({ screens }: { screens: Record<string, Loader> }) {
-  const [shown, setShown] = useState<Shown | null>(null);
+/**
+ * Shows the current route's screen, remounted on every visit so it starts afresh, behind its own boundary.
+ * `first`: a visit's screen already loaded, shown in the first commit.
+ */
+export function App({ screens, first }: { screens: Record<string, Loader>; first?: Shown }) {
+  const [shown, setShown] = useState<Shown | null>(first ?? null);
 
   useLayoutEffect(() => {
     let latest = 0;
@@ -22,6 +25,7 @@ export function App({ screens }: { screens: Record<string, Loader> }) {
       const load = byName(screens, route.name);
       if (!load) return replace('index');
       latest = route.visit;
+      if (route.visit === first?.visit) return;
       void load().then((Screen) => {
         if (route.visit === latest) setShown({ visit: route.visit, Screen });
       });

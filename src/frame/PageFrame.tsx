@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from './hooks';
 import { platform, platformReady } from '../platform';
 import { settings } from '../settings';
 import type { SiteLink } from '../settings/schema';
 import { adSetup } from './ads';
-import { afterPaint } from './afterPaint';
+import { afterPaint, usePainted } from './afterPaint';
 import { useBackStep } from './backKey';
 import { createFrameHelpers, type FrameHelpers, type HelperOptions } from './helpers';
 import type { MenuEntry, Tab } from './menu';
@@ -65,7 +65,7 @@ export function useDeviceReady(onDeviceReady?: () => void, withAds = true): bool
 interface Props {
   config: FrameConfig;
   helpers: FrameHelpers;
-  /** Whether the ready event has come (from `useDeviceReady`). */
+  /** Whether the ready event has come (from `useDeviceReady`): the side menu is built then. */
   ready: boolean;
   onMenuCall?(call: string): void;
   children?: ComponentChildren;
@@ -81,6 +81,10 @@ export function PageFrame({ config, helpers, ready, onMenuCall, children }: Prop
     setMenuOpen(false);
     menuButton.current?.focus();
   };
+  // The side menu (and the button that opens it) a frame after the first paint, once the ready event
+  // has come: the first frame need not build it.
+  const painted = usePainted();
+  const menu = ready && painted;
   useBackStep('menu', menuOpen, closeMenu);
   useBackStep('leave', true, () => helpers.leave());
   const footer = config.footer ?? { site: 'main' };
@@ -89,7 +93,7 @@ export function PageFrame({ config, helpers, ready, onMenuCall, children }: Prop
     <div class="page">
       <header id="header">
         <button type="button" ref={menuButton} class="menu-button" aria-label="Menu" aria-controls="menu"
-          aria-expanded={menuOpen} disabled={!ready} onClick={() => setMenuOpen(!menuOpen)}>
+          aria-expanded={menuOpen} disabled={!menu} onClick={() => setMenuOpen(!menuOpen)}>
           <span class="icon icon-menu" aria-hidden="true" />
         </button>
         {config.homeButton !== false && (
@@ -122,7 +126,7 @@ export function PageFrame({ config, helpers, ready, onMenuCall, children }: Prop
         <a href={site.url} target="_blank" rel="noopener noreferrer">{site.text}</a>
       </footer>
       <ScrollTop />
-      {ready && (
+      {menu && (
         <SideMenu entries={config.menu} open={menuOpen} onClose={closeMenu} helpers={helpers} onCall={onMenuCall} />
       )}
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useState } from './hooks';
 
 const SHOW_AFTER_PX = 100;
 const DURATION_MS = 600;

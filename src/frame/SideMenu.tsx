@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { encodeComponent } from '../backend/client';
+import { useEffect, useRef, useState } from './hooks';
+import { encodeComponent } from '../safety/encode';
 import { platform } from '../platform';
 import { settings } from '../settings';
 import { open as openScreen } from './router';
@@ -50,7 +50,8 @@ export function SideMenu({ entries, open, onClose, helpers, onCall }: Props) {
   // Read as the menu opens: the network's answer comes after the first screen has started.
   const all = platform().ads.privacyOptionsRequired() ? [...entries, PRIVACY_ENTRY] : entries;
   const parent = trail[trail.length - 1];
-  const shown: Found[] = query
+  // The entries only while it is open: a closed menu draws none, nor fetches their pictures.
+  const shown: Found[] = !open ? [] : query
     ? searchMenu(all, query)
     : (parent && 'children' in parent ? parent.children : all).map((entry) => ({ entry, heads: [] }));
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useState } from './hooks';
 
 /** Runs `fn` once the next frame has been painted; where no frames are drawn (a hidden page), soon. */
 export function afterPaint(fn: () => void): void {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef } from './hooks';
 import { platform } from '../platform';
 import { cancelDialog } from './dialogs';
 import { currentRoute, replace } from './router';

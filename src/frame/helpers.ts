@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { currentRoute, replace } from './router';
-import { webAddress } from './safeUrl';
+import { webAddress } from '../safety/safeUrl';
 
 export const SYSTEM_BROWSER_OPTIONS = 'location=yes,enableViewportScale=yes,hidden=no';
 

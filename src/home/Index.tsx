@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useRef, useState } from '../frame/hooks';
 import { getRecords, serviceAddress } from '../backend/client';
 import { versionInfo } from '../backend/records';
 import { DirectoryScreen, type HomeExtras } from '../directories/DirectoryScreen';
@@ -6,11 +6,10 @@ import type { DirectoryDefinition } from '../directories/types';
 import { portalRows } from '../education/portalButtons';
 import type { FrameHelpers } from '../frame/helpers';
 import type { Tab } from '../frame/menu';
-import { webAddress } from '../frame/safeUrl';
+import { webAddress } from '../safety/safeUrl';
 import { platform } from '../platform';
 import type { EditionReader, ReaderFlags } from '../reader/edition';
 import { settings } from '../settings';
-import './home.css';
 import { homeOpeners } from './openers';
 import { registerPushToken } from './pushToken';
 import { selectorTargets } from './selector';

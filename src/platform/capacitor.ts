@@ -13,7 +13,7 @@ import type { CapacitorHttp, HttpResponse } from '@capacitor/core';
 import type { DialogPlugin } from '@capacitor/dialog';
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import type { ActionPerformed, PushNotificationsPlugin } from '@capacitor/push-notifications';
-import { webAddress } from '../frame/safeUrl';
+import { webAddress } from '../safety/safeUrl';
 import type { AdUnit, Platform, StorageKey } from './types';
 import { confirmLabels } from './types';
 

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from '../frame/hooks';
 import { usePainted } from '../frame/afterPaint';
-import { CalendarIcon } from '../backend/renderers';
+import { CalendarIcon } from '../headlines/renderers';
 import { DAYS, MONTHS, dateAt, yearsUpTo, pick, withPreviousDay, type DatePart, type SelectedDate } from './date';
 
 export interface SelectedDateControl {

@@ -1,10 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { Formatted } from '../backend/sanitize';
+import { useEffect, useRef, useState } from '../frame/hooks';
+import { Formatted } from '../safety/sanitize';
 import { Each } from '../frame/ErrorBoundary';
-import { webAddress } from '../frame/safeUrl';
+import { webAddress } from '../safety/safeUrl';
 import { EditionReader, GRID_ROWS, opened, type ReaderOptions, type ReaderView } from './edition';
-import './reader.css';
 
 /** One reader per visit; the view follows its operations. */
 export function useReader(make: () => ReaderOptions): [EditionReader, ReaderView] {
@@ -28,11 +27,6 @@ function PlainLink({ href, children }: { href: string; children: ComponentChildr
       {children}
     </a>
   );
-}
-
-/** `JobList2`: the catalogue block, emptied when a paper opens. */
-export function CatalogueBlock({ view, children }: { view: ReaderView; children: ComponentChildren }) {
-  return <div id="JobList2">{view.catalogue && children}</div>;
 }
 
 /** `Bottom`, `JobList4`, `JobList3` and `JobList1`, below the catalogue block. */

@@ -1,4 +1,4 @@
-import { webAddress } from '../frame/safeUrl';
+import { webAddress } from '../safety/safeUrl';
 import { platform } from '../platform';
 import type { SelectedDate } from './date';
 import { parseRss, type RssItem } from './rss';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_CHARS } from '../backend/sanitize';
+import { MAX_CHARS } from '../safety/sanitize';
 import { parseRss } from './rss';
 
 describe('an RSS item', () => {

@@ -1,6 +1,6 @@
-import { parseInert } from '../backend/inert';
-import { bounded } from '../backend/sanitize';
-import { webAddress } from '../frame/safeUrl';
+import { parseInert } from '../safety/inert';
+import { bounded } from '../safety/sanitize';
+import { webAddress } from '../safety/safeUrl';
 
 /** One `channel.item` of a paper's RSS feed; missing fields are empty text. */
 export interface RssItem {

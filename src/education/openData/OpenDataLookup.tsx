@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useRef, useState } from '../../frame/hooks';
 import { getText } from '../../backend/client';
 import { settings } from '../../settings';
 import { Each } from '../../frame/ErrorBoundary';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'preact';
-import { useRef, useState } from 'preact/hooks';
-import { encodeComponent, type Rec } from '../../backend/client';
+import { useRef, useState } from '../../frame/hooks';
+import type { Rec } from '../../backend/client';
+import { encodeComponent } from '../../safety/encode';
 import { settings } from '../../settings';
 import { useBackStep } from '../../frame/backKey';
 import { Each } from '../../frame/ErrorBoundary';

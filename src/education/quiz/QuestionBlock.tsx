@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import type { Rec } from '../../backend/client';
 import { text } from '../../backend/records';
-import { Formatted } from '../../backend/sanitize';
+import { Formatted } from '../../safety/sanitize';
 import type { QuestionArea } from './useQuestion';
 import './quiz.css';
 

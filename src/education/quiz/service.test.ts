@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { sanitizeToFragment } from '../../backend/sanitize';
+import { render } from 'preact';
+import { sanitize } from '../../safety/sanitize';
 import { twice } from '../testing';
 import { check, decodeEntities, decodeTwice, isRight, quizAddress, stripTags } from './service';
 
@@ -28,7 +29,7 @@ describe('the quiz answer form', () => {
 /** What the reader sees: the cleaned text through the sanitiser. */
 function shown(value: string) {
   const box = document.createElement('div');
-  box.append(sanitizeToFragment(String(decodeEntities(value))));
+  render(sanitize(String(decodeEntities(value))), box);
   return box;
 }
 

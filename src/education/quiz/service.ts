@@ -1,5 +1,5 @@
 import { getText, isRecord, parseJson, queryText, type QueryItem, type Rec } from '../../backend/client';
-import { parseInert } from '../../backend/inert';
+import { parseInert } from '../../safety/inert';
 import { text } from '../../backend/records';
 import { settings } from '../../settings';
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useRef, useState } from '../../frame/hooks';
 import type { Rec } from '../../backend/client';
 import { check, getQuizRecords, questionTexts, type Check, type QuestionTexts } from './service';
 

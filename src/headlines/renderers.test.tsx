@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFrameHelpers } from '../frame/helpers';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { feedItem } from './records';
+import { feedItem } from '../backend/records';
 import { ItemChunk, sourceAddress, type RendererKind } from './renderers';
 
 let fake: FakePlatform;

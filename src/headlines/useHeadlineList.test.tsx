@@ -1,8 +1,8 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sendEarly } from './client';
-import { SCREENFUL, useHeadlineList, type HeadlineList } from './useHeadlineList';
+import { sendEarly } from '../backend/client';
+import { FIRST_ROWS, SCREENFUL, useHeadlineList, type HeadlineList } from './useHeadlineList';
 
 let list!: HeadlineList;
 function Probe() {
@@ -58,20 +58,23 @@ describe('a headline list', () => {
     expect(list.loading).toBe(true);
   });
 
-  it('draws a long answer a screenful a frame, each its own chunk; `then` sees every item at the end', async () => {
+  it('draws a long answer a phone\'s rows first, then a chunk a frame, each its own; `then` sees every item at the end', async () => {
     const seen: number[] = [];
     act(() => list.load('http://h/1', (items) => seen.push(items.length)));
     pending.get('http://h/1')!(JSON.stringify(Array.from({ length: 25 }, (_, i) => ({ title: `t${i}` }))));
     await flush();
-    expect(titles()).toEqual(Array.from({ length: SCREENFUL }, (_, i) => `t${i}`));
+    expect(titles()).toEqual(Array.from({ length: FIRST_ROWS }, (_, i) => `t${i}`));
     expect(list.loading).toBe(false);
+    expect(list.more).toBe(true);
     const first = list.chunks[0];
     await nextFrame();
-    expect(list.chunks.map((c) => c.length)).toEqual([SCREENFUL, SCREENFUL]);
+    expect(list.chunks.map((c) => c.length)).toEqual([FIRST_ROWS, SCREENFUL]);
     expect(list.chunks[0]).toBe(first);
     expect(seen).toEqual([]);
     await nextFrame();
+    expect(list.chunks.map((c) => c.length)).toEqual([FIRST_ROWS, SCREENFUL, 25 - FIRST_ROWS - SCREENFUL]);
     expect(titles()).toEqual(Array.from({ length: 25 }, (_, i) => `t${i}`));
+    expect(list.more).toBe(false);
     expect(seen).toEqual([25]);
   });
 
@@ -121,13 +124,16 @@ describe('a headline list', () => {
     }
     const root = document.createElement('div');
     act(() => render(<Primed />, root));
-    expect(primed.chunks.flat()).toHaveLength(SCREENFUL);
+    expect(primed.chunks.flat()).toHaveLength(FIRST_ROWS);
+    expect(primed.more).toBe(true);
     const seen: number[] = [];
     act(() => primed.load('http://h/first', (items) => seen.push(items.length)));
     expect(renders).toBe(1);
     expect(primed.loading).toBe(false);
     await nextFrame();
+    await nextFrame();
     expect(primed.chunks.flat()).toHaveLength(15);
+    expect(primed.more).toBe(false);
     expect(seen).toEqual([15]);
     expect(fetch).toHaveBeenCalledTimes(1);
     act(() => render(null, root));

@@ -6,14 +6,17 @@ import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Dialog } from '@capacitor/dialog';
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { pressBackKey } from '../frame/backKey';
-import { open } from '../frame/router';
-import { settings } from '../settings';
-import { createCapacitorPlatform } from './capacitor';
-import type { Platform } from './types';
-import { createWebPlatform } from './web';
+import { pressBackKey } from './frame/backKey';
+import { open } from './frame/router';
+import { settings } from './settings';
+import { createCapacitorPlatform } from './platform/capacitor';
+import type { Platform } from './platform/types';
+import { createWebPlatform } from './platform/web';
 
-/** The bridge inside the phone shell; loaded only there, so the web page never fetches this code. */
+/**
+ * The bridge inside the phone shell, wired to the app: a tapped notification opens its screen and the back
+ * key is the app's. Loaded only there, so the web page never fetches this code.
+ */
 export async function startShell(): Promise<Platform> {
   const inPage = createWebPlatform({ version: __APP_VERSION__, pushToken: null });
   const p: Platform = await createCapacitorPlatform(

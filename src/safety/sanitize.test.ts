@@ -1,11 +1,14 @@
+import { render } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { MAX_CHARS, MAX_DEPTH, MAX_ELEMENTS, sanitizeToFragment } from './sanitize';
+import { MAX_CHARS, MAX_DEPTH, MAX_ELEMENTS, sanitize } from './sanitize';
 
-const html = (input: string) => {
-  const div = document.createElement('div');
-  div.append(sanitizeToFragment(input));
-  return div.innerHTML;
+/** What the sanitiser draws of the input, in a box of its own. */
+const shown = (input: string) => {
+  const box = document.createElement('div');
+  render(sanitize(input), box);
+  return box;
 };
+const html = (input: string) => shown(input).innerHTML;
 
 describe('formatting from outside', () => {
   it.each([
@@ -25,7 +28,7 @@ describe('formatting from outside', () => {
   });
 
   it('never carries an attribute or an event handler', () => {
-    const frag = sanitizeToFragment('<p id=a onmouseover=x><span data-x=1 tabindex=0>t</span></p><div style="x">d</div>');
+    const frag = shown('<p id=a onmouseover=x><span data-x=1 tabindex=0>t</span></p><div style="x">d</div>');
     const all = [...frag.querySelectorAll('*')];
     expect(all.map((e) => e.tagName)).toEqual(['P', 'SPAN', 'DIV']);
     expect(all.every((e) => e.attributes.length === 0)).toBe(true);
@@ -37,13 +40,13 @@ describe('bounds on one value', () => {
 
   it('flattens deep nesting and stops at a fixed number of elements', () => {
     const n = 100_000;
-    const frag = sanitizeToFragment(`${'<div>'.repeat(n)}deep${'</div>'.repeat(n)}`);
+    const frag = shown(`${'<div>'.repeat(n)}deep${'</div>'.repeat(n)}`);
     expect(depthOf(frag)).toBe(MAX_DEPTH);
     expect(frag.querySelectorAll('*').length).toBeLessThanOrEqual(MAX_ELEMENTS);
   });
 
   it('keeps the text of nesting past the depth, in order', () => {
-    const frag = sanitizeToFragment(`${'<b>a'.repeat(20)}${'</b>'.repeat(20)}z`);
+    const frag = shown(`${'<b>a'.repeat(20)}${'</b>'.repeat(20)}z`);
     expect(depthOf(frag)).toBe(MAX_DEPTH);
     expect(frag.textContent).toBe(`${'a'.repeat(20)}z`);
   });
@@ -55,13 +58,13 @@ describe('bounds on one value', () => {
     ['endless comments', `a${'<!--c-->'.repeat(100_000)}b`, 'ab', 1],
     ['a tag of endless attributes', `a<b ${'c '.repeat(200_000)}>x`, 'ax', 1],
   ])('cuts %s, keeping its start', (_, input, whole, kept) => {
-    const frag = sanitizeToFragment(input);
+    const frag = shown(input);
     expect(frag.textContent).toBe(whole.slice(0, kept));
     expect(frag.querySelectorAll('*').length).toBeLessThanOrEqual(MAX_ELEMENTS);
   });
 
   it('never splits a surrogate pair where it cuts', () => {
-    const frag = sanitizeToFragment(`<i>a${'😀'.repeat(MAX_CHARS)}</i>`);
+    const frag = shown(`<i>a${'😀'.repeat(MAX_CHARS)}</i>`);
     expect(frag.textContent).toBe(`a${'😀'.repeat(MAX_CHARS / 2 - 1)}`);
   });
 });

@@ -1,10 +1,11 @@
-import type { ComponentChildren, FunctionComponent } from 'preact';
+import type { ComponentChildren } from 'preact';
+import { serviceAddress, type Backend } from '../backend/client';
+import type { FeedItem } from '../backend/records';
 import { Each } from '../frame/ErrorBoundary';
 import type { FrameHelpers } from '../frame/helpers';
-import { webAddress } from '../frame/safeUrl';
-import { serviceAddress, type Backend } from './client';
-import type { FeedItem } from './records';
-import { Formatted } from './sanitize';
+import { memo } from '../frame/memo';
+import { Formatted } from '../safety/sanitize';
+import { webAddress } from '../safety/safeUrl';
 
 /** image: news and film screens; text: jobs and `NotifyNews`; second: the second news backend. */
 export type RendererKind = 'image' | 'text' | 'second';
@@ -20,24 +21,6 @@ export function sourceAddress(item: Pick<FeedItem, 'Kalvoid' | 'Catid'>, backend
 /** Drawn by the style sheet, not a font glyph: phones differ in which symbols their fonts carry. */
 export function CalendarIcon() {
   return <span class="icon icon-date" aria-hidden="true" />;
-}
-
-/**
- * Redraws only when a prop changes identity; the list's rows (and a catalogue's boxes) are costly
- * to diff again when the screen around them changes (sources, categories arriving, a new slice).
- */
-export function memo<P extends object>(render: FunctionComponent<P>): FunctionComponent<P> {
-  function Memo(this: { props: P; shouldComponentUpdate?(next: P): boolean }, props: P) {
-    this.shouldComponentUpdate ??= function (this: { props: P }, next: P) {
-      const prev = this.props as Record<string, unknown>;
-      const now = next as Record<string, unknown>;
-      for (const k in prev) if (!(k in now)) return true;
-      for (const k in now) if (prev[k] !== now[k]) return true;
-      return false;
-    };
-    return render(props);
-  }
-  return Memo as FunctionComponent<P>;
 }
 
 export interface ItemProps {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { createElement, type ComponentChildren } from 'preact';
 import { parseInert } from './inert';
 
 /** Formatting only: no attributes, links, pictures, styles or scripts survive. */
@@ -38,12 +38,16 @@ function parseable(html: string): string {
   return s.slice(0, at);
 }
 
+/** What is kept of outside markup: allowed elements, with no attribute, and text. */
+type Kept = string | { tag: string; kids: Kept[] };
+
 /** Walks with its own stack, not recursion: a deep tree must not exhaust the call stack. */
-function copyAllowed(from: Node, into: Node, doc: Document): void {
+function copyAllowed(from: Node): Kept[] {
   let elements = 0;
   let chars = 0;
+  const kept: Kept[] = [];
   // Per level: the next node to read, where its copy goes, and that place's depth.
-  const stack: [Node | null, Node, number][] = [[from.firstChild, into, 0]];
+  const stack: [Node | null, Kept[], number][] = [[from.firstChild, kept, 0]];
   while (stack.length) {
     const top = stack[stack.length - 1];
     const n = top[0];
@@ -56,21 +60,26 @@ function copyAllowed(from: Node, into: Node, doc: Document): void {
     if (n.nodeType === Node.TEXT_NODE) {
       const data = (n as Text).data;
       const room = MAX_CHARS - chars;
-      parent.appendChild(doc.createTextNode(cut(data, room)));
-      if (data.length >= room) return;
+      parent.push(cut(data, room));
+      if (data.length >= room) return kept;
       chars += data.length;
     } else if (n.nodeType === Node.ELEMENT_NODE) {
-      if (++elements > MAX_ELEMENTS) return;
+      if (++elements > MAX_ELEMENTS) return kept;
       const tag = (n as Element).tagName.toUpperCase();
       if (DROPPED.has(tag)) continue;
       if (ALLOWED.has(tag) && depth < MAX_DEPTH) {
-        const el = doc.createElement(tag.toLowerCase());
-        parent.appendChild(el);
-        stack.push([n.firstChild, el, depth + 1]);
+        const el = { tag: tag.toLowerCase(), kids: [] };
+        parent.push(el);
+        stack.push([n.firstChild, el.kids, depth + 1]);
       } else stack.push([n.firstChild, parent, depth]);
     }
   }
+  return kept;
 }
+
+/** Kept markup as what Preact draws: fresh elements of the allow-list, text as text (at most MAX_DEPTH deep). */
+const drawn = (kept: Kept[]): ComponentChildren =>
+  kept.map((k) => (typeof k === 'string' ? k : createElement(k.tag, null, drawn(k.kids))));
 
 /**
  * Markup from outside shown as formatting. It is parsed in an inert document (nothing runs or
@@ -78,11 +87,8 @@ function copyAllowed(from: Node, into: Node, doc: Document): void {
  * attribute carried over; the result is never serialised and parsed again.
  * The one place that turns outside markup into nodes.
  */
-export function sanitizeToFragment(html: string): DocumentFragment {
-  const inert = parseInert(parseable(html), 'text/html');
-  const frag = document.createDocumentFragment();
-  copyAllowed(inert.body, frag, document);
-  return frag;
+export function sanitize(html: string): ComponentChildren {
+  return drawn(copyAllowed(parseInert(parseable(html), 'text/html').body));
 }
 
 /** Outside text cut to what one value may show, like formatting. */
@@ -91,20 +97,10 @@ export const bounded = (text: string): string => cut(text, MAX_CHARS);
 /** Plain text needs no parser: most descriptions are plain. */
 const hasMarkup = (s: string) => s.includes('<') || s.includes('&');
 
-/** Outside text shown as formatting, bounded like the markup; it wraps anywhere (`.formatted`). */
+/**
+ * Outside text shown as formatting, bounded like the markup; it wraps anywhere (`.formatted`). Sanitised
+ * while drawing, so a fault in it stays inside its record's boundary, and drawn in the same commit.
+ */
 export function Formatted({ html, class: cls }: { html: string; class?: string }) {
-  const classes = cls ? `formatted ${cls}` : 'formatted';
-  // Plain text, most descriptions, is drawn as text: no parser, no effect.
-  return hasMarkup(html) ? <Marked html={html} classes={classes} /> : <div class={classes}>{bounded(html)}</div>;
-}
-
-function Marked({ html, classes }: { html: string; classes: string }) {
-  const ref = useRef<HTMLDivElement>(null);
-  // Sanitised while drawing, so a fault in it stays inside its record's boundary: one thrown in a
-  // layout effect would cancel every other layout effect of the commit, the screen's start among them.
-  const frag = useMemo(() => sanitizeToFragment(html), [html]);
-  useLayoutEffect(() => {
-    ref.current?.replaceChildren(frag);
-  }, [frag]);
-  return <div class={classes} ref={ref} />;
+  return <div class={cls ? `formatted ${cls}` : 'formatted'}>{hasMarkup(html) ? sanitize(html) : bounded(html)}</div>;
 }
