@@ -11,7 +11,8 @@ describe('the home screen', () => {
     const { page } = app;
     await expect.poll(() => page.locator('#output article').count()).toBeGreaterThan(0);
     expect(await page.locator('#output .item-picture').count()).toBe(0);
-    expect(await page.locator('#output article .next-arrow').count()).toBe(await page.locator('#output article').count());
+    // Read in one go: the first screenful grows by a slice between two separate counts.
+    expect(await page.$$eval('#output article', (rows) => rows.filter((r) => !r.querySelector('.next-arrow')).length)).toBe(0);
     // The catalogue comes in slices after the list.
     await page.locator('#Gallery[data-drawn]').waitFor();
     expect(await page.locator('#Gallery a.paper').count()).toBe(69);
