@@ -12,7 +12,8 @@ import { ReaderAreas, useReader } from '../reader/ReaderAreas';
 import { BoxContent, BoxView, LineView, slotsFor, useSlices, type CatalogueActions } from './CatalogueView';
 import { DirectoryLayout } from './DirectoryLayout';
 import { menuEntries } from './menu';
-import { directoryDefinition, directoryStart, firstBatchAddress, moreNewsAddress, TOOLS } from './definition';
+import { firstListAddress } from '../firstLists';
+import { directoryDefinition, directoryStart, moreNewsAddress, TOOLS } from './definition';
 import type { Catalogue, DirectoryContent, DirectoryDefinition, UseParts } from './types';
 
 const FILLER =
@@ -37,9 +38,11 @@ export function DirectoryScreen({ def, parts: useParts }: { def: DirectoryDefini
     openInApp: helpers.HerfshoweInAppweb,
     openSystem: helpers.showeInAppwebpdf,
   }));
-  const extras = makeParts?.({ helpers, reader, hosts });
+  const own = makeParts?.({ helpers, reader, hosts });
   const group = def.feedGroup ?? 0;
-  const list = useHeadlineList(def.start === 'full' ? firstBatchAddress(group) : undefined);
+  // The list the start-up code asks for, where the screen starts with one.
+  const first = firstListAddress(def.name);
+  const list = useHeadlineList(first ?? undefined);
   // Which item form the list shows: the first batch, or a batch of more headlines.
   const [more, setMore] = useState(false);
   const [catalogue, setCatalogue] = useState<Catalogue | null>(null);
@@ -56,20 +59,20 @@ export function DirectoryScreen({ def, parts: useParts }: { def: DirectoryDefini
 
   function onDeviceReady() {
     date.preset();
-    if (def.start === 'full') {
-      list.load(firstBatchAddress(group), afterList);
+    if (first) {
+      list.load(first, afterList);
       // A request that never completes must not keep the catalogue away.
       setTimeout(() => setListDone(true), 1500);
     }
   }
 
   // Nothing else goes out ahead of the first list, nor is evaluated while it is drawn: the catalogue chunk,
-  // and on home the version check and the token.
+  // and the screen's own start steps (home's version check and token).
   const started = useRef(false);
   useEffect(() => {
     if (!listDone || started.current) return;
     started.current = true;
-    extras?.onReady();
+    own?.onReady();
     void Promise.all([def.catalogue(), import('../settings/catalogue')]).then(([c, h]) => {
       reader.takeHosts(h.catalogueHosts);
       setCatalogue(c);
@@ -118,7 +121,7 @@ export function DirectoryScreen({ def, parts: useParts }: { def: DirectoryDefini
         {def.start !== 'magazines' && <OldKalvosButton control={date} />}
       </Heading>
       {def.start !== 'magazines' && <DatePanel control={date} />}
-      {extras?.firstBox}
+      {own?.firstBox}
       {!def.firstBoxApart && <hr />}
     </>
   );
@@ -146,7 +149,7 @@ export function DirectoryScreen({ def, parts: useParts }: { def: DirectoryDefini
       sourcesAskMore={def.sourcesAskMore} catalogue={view.catalogue} list={def.start === 'full' ? list : undefined} more={more} showeInFilter={moreNews}
       block={below && (
         <CatalogueArea boxes={catalogue && listDone ? catalogue.boxes : null} apart={def.firstBoxApart} head={firstHead}
-          actions={actions} slots={extras?.slots ?? {}} tools={tools} placeholder={listDone && extras?.placeholder} />
+          actions={actions} slots={own?.slots ?? {}} tools={tools} placeholder={listDone && own?.placeholder} />
       )}>
       {below && (
         <>
@@ -163,7 +166,7 @@ export function DirectoryScreen({ def, parts: useParts }: { def: DirectoryDefini
             </p>
           )}
           <b>About Newspaper</b>
-          <p>{def.creditApart?.about ?? FILLER}</p>
+          <p>{def.about ?? FILLER}</p>
         </>
       )}
     </DirectoryLayout>

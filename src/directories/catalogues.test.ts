@@ -8,7 +8,7 @@ import {
   actualCounts, apartFromHome, blankAddresses, copiedBodies, feedsNamed, headsApart, homeTwins, hostsNamed, listBodiesApart, missingOpeners,
   offListCodes, picturesNamed, sameAddresses, targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
 } from './checks';
-import { firstBatchAddress } from './definition';
+import { listAddress } from '../backend/client';
 import { folderName } from './screens';
 import { firstListAddress } from '../firstLists';
 import { definitions, namedHosts } from './testing';
@@ -68,7 +68,7 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
   });
 
   it('has its first list sent with the start-up code, and only when it asks for one', () => {
-    expect(firstListAddress(s.def.name)).toBe(s.def.start === 'full' ? firstBatchAddress(s.def.feedGroup) : null);
+    expect(firstListAddress(s.def.name)).toBe(s.def.start === 'full' ? listAddress('news', 'News', s.def.feedGroup, 1) : null);
   });
 
   it('leads only to registered screens', () => {

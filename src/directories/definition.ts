@@ -21,7 +21,6 @@ export function directoryStart(def: Pick<DirectoryDefinition, 'startValues'>): E
   };
 }
 
-export const firstBatchAddress = (group: number) => listAddress('news', 'News', group, 1);
 export const moreNewsAddress = (group: number) => listAddress('news', 'RndNewsList', group, 1);
 
 /** The "Useful Tools" box: calculators open forward without an ad; LIC is the screen's own site link. */

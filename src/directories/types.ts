@@ -164,8 +164,10 @@ export interface DirectoryContent {
   promo?: boolean;
   /** The credit paragraph's bold sentence and text, where the screen words it otherwise. */
   credit?: [bold: string, text: string];
-  /** The bold sentence on a line of its own above the text, and this "About Newspaper" paragraph (`index`). */
-  creditApart?: { about: string };
+  /** The bold sentence on a line of its own above the text (`index`). */
+  creditApart?: true;
+  /** The "About Newspaper" paragraph, where the screen words it otherwise (`index`). */
+  about?: string;
   /** False where opening an article is no counted action (`index`). */
   countArticles?: false;
   /** The first box stands above `Gallery`, with no rule under its head (`index`). */

@@ -24,10 +24,9 @@ export const content: DirectoryContent = {
     { label: 'Share', share: true },
   ],
   credit: ['All Credit Goes to this news paper.', "Use the view details button to visit the newspaper's website for more details."],
-  creditApart: {
-    about: 'A newspaper gathers the news of the day, opinion, local life and notices in one printed edition, page by page. ' +
-      'Its digital edition keeps the same pages, so a reader can turn them on a phone just as on paper.',
-  },
+  creditApart: true,
+  about: 'A newspaper gathers the news of the day, opinion, local life and notices in one printed edition, page by page. ' +
+    'Its digital edition keeps the same pages, so a reader can turn them on a phone just as on paper.',
   openers: homeOpeners,
   catalogue: () => import('./catalogue.json?raw'),
 };
