@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { budgetShown, SLICE } from './CatalogueView';
+import { budgetShown, SLICE } from './slices';
 import { definitions } from './testing';
 import type { Box } from './types';
 
