@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin, type Rolldown } from 'vite';
+import { defineConfig, runnerImport, type Plugin, type Rolldown } from 'vite';
+import type { DirectoryHead } from './src/directories/types';
 
 export const settingsPath = resolve(process.env.KALVOS_SETTINGS ?? 'settings/demo.json');
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
@@ -29,6 +30,28 @@ function settingsModules(): Plugin {
       this.addWatchFile(settingsPath);
       const { catalogue, ...rest } = JSON.parse(readFileSync(settingsPath, 'utf8'));
       return `export default ${JSON.stringify(id === ids['@settings'] ? rest : catalogue ?? null)};`;
+    },
+  };
+}
+
+/**
+ * `@directories/groups`: the feed group of each directory that starts with a headline list, by name, read from
+ * the directories' heads (`src/directories/heads.ts`) as the app is built. The start-up code sends that list at
+ * once; the heads' titles and tabs stay out of its chunk.
+ */
+function directoryGroups(): Plugin {
+  const id = '\0kalvos-directory-groups';
+  const source = resolve('src/directories/heads.ts');
+  return {
+    name: 'kalvos-directory-groups',
+    resolveId: (imported) => (imported === '@directories/groups' ? id : undefined),
+    async load(loaded) {
+      if (loaded !== id) return;
+      this.addWatchFile(source);
+      const { module } = await runnerImport<{ directoryHeads: Record<string, DirectoryHead> }>(source, { configFile: false, logLevel: 'silent' });
+      const heads = module.directoryHeads;
+      const groups = Object.entries(heads).flatMap(([name, h]) => (h.start === 'full' ? [[name, h.feedGroup]] : []));
+      return `export default ${JSON.stringify(Object.fromEntries(groups))};`;
     },
   };
 }
@@ -144,7 +167,7 @@ export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version), __INERT_POLICY__: JSON.stringify(INERT_POLICY) },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  plugins: [settingsModules(), contentSecurityPolicy(), startScript(), compileHint()],
+  plugins: [settingsModules(), directoryGroups(), contentSecurityPolicy(), startScript(), compileHint()],
   build: {
     outDir: process.env.KALVOS_OUT ?? 'dist',
     emptyOutDir: true,
@@ -162,10 +185,11 @@ export default defineConfig({
         codeSplitting: {
           // What every framed screen needs loads with the start-up code, in the first wave of requests:
           // a screen's own chunk then only brings its template and data. The first steps (the first
-          // list request, the screen's chunk) are a chunk of their own that runs before the frame's.
+          // list request, the screen's chunk) are a chunk of their own that runs before the frame's; the
+          // tab strips of a place, which feed rows and directory heads both build, sit there too.
           // The phone bridge stays apart (only the shell fetches it), and so do the catalogue hosts.
           groups: [
-            { name: 'start', priority: 2, test: /src[\\/](start|firstLists|screens|settings[\\/](?!catalogue)\w+|frame[\\/]router|backend[\\/]client|safety[\\/]encode|\w+[\\/](screens|names))\.ts$|preload-helper/ },
+            { name: 'start', priority: 2, test: /src[\\/](start|firstLists|screens|settings[\\/](?!catalogue)\w+|frame[\\/]router|backend[\\/]client|safety[\\/]encode|\w+[\\/]screens|feeds[\\/](heads|tabs))\.ts$|kalvos-directory-groups|preload-helper/ },
             { name: 'frame', priority: 1, test: /node_modules[\\/]preact[\\/]|src[\\/](frame|backend|safety|headlines)[\\/]|src[\\/]platform[\\/](?!capacitor)/ },
           ],
         },

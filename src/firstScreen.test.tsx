@@ -5,8 +5,8 @@ import { earlyArrival } from './backend/client';
 import { firstDirectory } from './directories/DirectoryLayout';
 import { directoryHeads } from './directories/heads';
 import { firstFeed } from './feeds/index';
-import { feedScreenNames } from './feeds/names';
-import { firstListAddress, firstLists, sendFirstList } from './firstLists';
+import { feedHeads } from './feeds/heads';
+import { firstListAddress, sendFirstList } from './firstLists';
 import { showApp } from './firstScreen';
 import { drawPlain } from './frame/plainDom';
 import { currentRoute, replace } from './frame/router';
@@ -51,12 +51,13 @@ async function answered(name: string) {
 }
 
 const box = () => document.body.appendChild(document.createElement('div'));
+const feedScreenNames = Object.keys(feedHeads);
 const feeds = feedScreenNames.filter((n) => firstFeed(n));
-const directories = Object.keys(directoryHeads);
+const directories = Object.entries(directoryHeads).flatMap(([name, head]) => (head.start === 'full' ? [name] : []));
 
 describe.each([
   ...feeds.map((name) => [name, () => firstFeed(name)!] as const),
-  ...directories.map((name) => [name, () => firstDirectory(name)!] as const),
+  ...directories.map((name) => [name, () => firstDirectory(name, firstListAddress(name)!)!] as const),
 ])('the first screenful of %s, drawn before Preact', (name, drawer) => {
   it('is what Preact draws in the screen\'s first commit, which takes it over as it is and answers its taps', async () => {
     const Screen = await screens[name]();
@@ -119,8 +120,9 @@ describe('the start table of first drawings', () => {
   });
 
   it('draws every directory that starts with a headline list, and every feed screen but those whose start draws another list above it', () => {
-    const withList = Object.keys(firstLists);
-    expect(withList.filter((n) => !(feedScreenNames as readonly string[]).includes(n)).sort()).toEqual([...directories].sort());
+    const withList = Object.keys(screens).filter((n) => firstListAddress(n));
+    expect(withList.filter((n) => !feedScreenNames.includes(n)).sort()).toEqual([...directories].sort());
+    expect(directories.filter((n) => !firstDirectory(n, firstListAddress(n)!))).toEqual([]);
     expect(feedScreenNames.filter((n) => !firstFeed(n))).toEqual(['NotifyNews', 'Bollywood']);
   });
 });
@@ -132,7 +134,7 @@ describe('the start-up code before Preact takes over', () => {
     let show!: (c: ComponentType) => void;
     const screen = new Promise<ComponentType>((r) => (show = r));
     const app = box();
-    showApp(app, Promise.resolve(), { route: currentRoute(), first: { address: firstListAddress('index')!, drawer: Promise.resolve(firstDirectory('index')), screen } });
+    showApp(app, Promise.resolve(), { route: currentRoute(), first: { address: firstListAddress('index')!, drawer: Promise.resolve(firstDirectory('index', firstListAddress('index')!)), screen } });
     await vi.waitFor(() => expect(app.querySelector('#output article')).not.toBeNull());
     const title = [...app.querySelectorAll<HTMLAnchorElement>('#output h2 a')].find((a) => a.href === 'https://paper.example/1')!;
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });

@@ -1,4 +1,4 @@
-import type { ScreenLoader } from '../screens';
+import type { ScreenLoader } from '../frame/router';
 
 export const calculatorScreens: Record<string, ScreenLoader> = {
   'Pages/Age': () => import('./Age').then((m) => m.default),

@@ -3,20 +3,20 @@ import { arrivedRecords } from '../backend/client';
 import { Loading } from '../headlines/Loading';
 import { ItemChunk } from '../headlines/renderers';
 import { firstDrawn, type HeadlineList } from '../headlines/useHeadlineList';
-import { firstListAddress } from '../firstLists';
 import { createFrameHelpers, type FrameHelpers } from '../frame/helpers';
 import { useMemo } from '../frame/hooks';
 import { PageFrame, type FrameConfig } from '../frame/PageFrame';
 import { byName } from '../frame/router';
 import { directoryHeads } from './heads';
+import type { DirectoryHead } from './types';
 
 interface Props {
   config: FrameConfig;
   helpers: FrameHelpers;
   ready: boolean;
   onMenuCall?(call: string): void;
-  /** `index`: the first batch's source names are links that do nothing, a batch's ask for more news. */
-  home: boolean;
+  /** The first batch's source names are links that do nothing, a batch's ask for more news (`index`). */
+  sourcesAskMore?: boolean;
   /** Whether the catalogue block `JobList2` shows: the reader empties it. */
   catalogue: boolean;
   /** The headline list and its loading slot; none on the short and magazines forms. */
@@ -35,18 +35,18 @@ interface Props {
  * A directory screen's frame, its catalogue block and its headline list: what the screen's first commit
  * draws, and so also what the start-up code draws of it before the directory's own chunk has come.
  */
-export function DirectoryLayout({ config, helpers, ready, onMenuCall, home, catalogue, list, more, showeInFilter, block, children }: Props) {
+export function DirectoryLayout({ config, helpers, ready, onMenuCall, sourcesAskMore, catalogue, list, more, showeInFilter, block, children }: Props) {
   // The rows' own handlers keep their identity from render to render, so drawn rows are not drawn again.
   const nextArrow = useMemo(() => (
     <a href="#" class="next-arrow" onClick={(e) => { e.preventDefault(); showeInFilter(); }}>
       <img src="images/nxt.png" alt="More news" width={64} height={64} />
     </a>
   ), []);
-  // A batch's source name asks for that source's list (on home, for more news); the first batch's is plain
-  // text (on home, a link that does nothing).
+  // A batch's source name asks for that source's list (or for more news); the first batch's is plain
+  // text (or a link that does nothing).
   const sourceTap = useMemo(() => (more
-    ? (home ? () => showeInFilter() : (address: string) => showeInFilter(address))
-    : home ? () => {} : undefined), [more]);
+    ? (sourcesAskMore ? () => showeInFilter() : (address: string) => showeInFilter(address))
+    : sourcesAskMore ? () => {} : undefined), [more]);
   return (
     <PageFrame config={config} helpers={helpers} ready={ready} onMenuCall={onMenuCall}>
       <div id="JobList" />
@@ -77,16 +77,16 @@ const nothing = () => {};
 
 /**
  * A directory's first screenful as its first commit draws it, from its head and the start-up code's early
- * answer: for the start-up code to draw before the directory's own, larger chunk has come.
+ * answer at its first list's address: for the start-up code to draw before the directory's own, larger chunk
+ * has come.
  */
-export function firstDirectory(name: string): ComponentType | null {
-  const head = byName(directoryHeads, name);
-  const address = firstListAddress(name);
-  if (!head || !address) return null;
+export function firstDirectory(name: string, address: string): ComponentType | null {
+  const head: DirectoryHead | undefined = byName(directoryHeads, name);
+  if (!head) return null;
   return function DirectoryFirst() {
     return (
       <DirectoryLayout config={{ name, title: head.title, tabs: head.tabs, menu: [] }} helpers={createFrameHelpers({ backTarget: name })}
-        ready={false} home={name === 'index'} catalogue more={false} showeInFilter={nothing}
+        ready={false} sourcesAskMore={head.sourcesAskMore} catalogue more={false} showeInFilter={nothing}
         list={firstDrawn(arrivedRecords(address) ?? [])} />
     );
   };

@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from '../frame/hooks';
-import { listAddress } from '../backend/client';
 import { useHeadlineList } from '../headlines/useHeadlineList';
 import { useDeviceReady, useFrameHelpers } from '../frame/PageFrame';
 import type { MenuEntry } from '../frame/menu';
@@ -8,54 +7,14 @@ import { afterPaint, usePainted } from '../frame/afterPaint';
 import { useBackStep } from '../frame/backKey';
 import { open, replace } from '../frame/router';
 import { DatePanel, OldKalvosButton, useSelectedDate } from '../reader/DatePanel';
-import type { CatalogueCall, EditionReader, EditionState } from '../reader/edition';
-import type { FrameHelpers } from '../frame/helpers';
+import type { CatalogueCall } from '../reader/edition';
 import { ReaderAreas, useReader } from '../reader/ReaderAreas';
-import { expandHosts } from '../reader/template';
 import { BoxContent, BoxView, LineView, slotsFor, useSlices, type CatalogueActions } from './CatalogueView';
 import { DirectoryLayout } from './DirectoryLayout';
 import { menuEntries } from './menu';
-import type { Catalogue, DirectoryDefinition } from './types';
-
-/** The common start values; a screen's definition changes a few (`{host:NAME}` in them is a setting). */
-export function directoryStart(def: Pick<DirectoryDefinition, 'startValues'>, hosts: Record<string, string>): EditionState {
-  const own = Object.fromEntries(Object.entries(def.startValues ?? {}).map(([k, v]) => [k, expandHosts(String(v), hosts)]));
-  return {
-    Currentfun: '', Vpage: 1, TargetImageName: '#', Pdfurl: '#', Wurl: '#', Xmurl: '',
-    Vurl: '#', Vcity: 'Mumbai', VExtraA: '', VExtraB: '', VExtraC: '50', ExtraD: '', ExtraE: '',
-    ...own,
-  };
-}
-
-export const firstBatchAddress = (group: number) => listAddress('news', 'News', group, 1);
-export const moreNewsAddress = (group: number) => listAddress('news', 'RndNewsList', group, 1);
-
-/** The "Useful Tools" box: calculators open forward without an ad; LIC is the screen's own site link. */
-export const TOOLS: [label: string, to: string][] = [
-  ['Age Calculators', 'Pages/Age'],
-  ['Date Calculators', 'Pages/Date'],
-  ['Vehicle  Emi', 'Pages/EMI'],
-  ['Mortgage Loan Calculator', 'Pages/MEmi'],
-  ['LIC Premium Calculator', ''],
-  ['Fix Deposit Calculator', 'Pages/FD'],
-  ['Percentage Calculator', 'Pages/Percentage'],
-];
-
-/** What the home screen adds to, or words otherwise than, a directory. */
-export interface HomeExtras {
-  /** Under the date panel in the first box (the selector). */
-  firstBox: ComponentChildren;
-  /** Filled places of the catalogue (`portal`, `promo`), and what `Gallery` shows before the catalogue. */
-  slots: Record<string, ComponentChildren>;
-  placeholder: ComponentChildren;
-  onReady(): void;
-  /** The side menu around the catalogue's paper entries. */
-  menu(papers: MenuEntry[]): MenuEntry[];
-  credit: ComponentChildren;
-}
-
-const pick = <T extends object>(o: T, keys: string[]): Partial<T> =>
-  Object.fromEntries(Object.entries(o).filter(([k]) => keys.includes(k))) as Partial<T>;
+import { firstListAddress } from '../firstLists';
+import { directoryDefinition, directoryStart, moreNewsAddress, TOOLS } from './definition';
+import type { Catalogue, DirectoryContent, DirectoryDefinition, UseParts } from './types';
 
 const FILLER =
   'A newspaper gathers the news of the day, opinion, local life and notices in one printed edition, page by page. ' +
@@ -63,27 +22,27 @@ const FILLER =
   'loans, law, courses, jobs, property and more fill its classified pages.';
 
 /** One directory screen: its definition and catalogue over the frame, the headline list and the reader. */
-export function DirectoryScreen({ def, extras: homeExtras }: {
-  def: DirectoryDefinition;
-  extras?: (ctx: { helpers: FrameHelpers; reader: EditionReader; hosts: Record<string, string> }) => HomeExtras;
-}) {
-  const home = homeExtras !== undefined;
-  const helpers = useFrameHelpers({ backTarget: def.name, countArticles: !home });
+export function DirectoryScreen({ def, parts: useParts }: { def: DirectoryDefinition; parts?: UseParts }) {
+  // A screen has its parts or not for good, so the hooks run in the same order on every render.
+  const makeParts = useParts?.();
+  const helpers = useFrameHelpers({ backTarget: def.name, countArticles: def.countArticles !== false });
   const date = useSelectedDate();
   // The catalogue hosts come with the catalogue; nothing opens before it is drawn.
   const hosts = useRef<Record<string, string>>({}).current;
   const [reader, view] = useReader(() => ({
     openers: def.openers,
     flags: def.flags,
-    start: directoryStart(def, hosts),
+    start: directoryStart(def),
     hosts,
     date: date.get,
     openInApp: helpers.HerfshoweInAppweb,
     openSystem: helpers.showeInAppwebpdf,
   }));
-  const extras = homeExtras?.({ helpers, reader, hosts });
+  const own = makeParts?.({ helpers, reader, hosts });
   const group = def.feedGroup ?? 0;
-  const list = useHeadlineList(def.start === 'full' ? firstBatchAddress(group) : undefined);
+  // The list the start-up code asks for, where the screen starts with one.
+  const first = firstListAddress(def.name);
+  const list = useHeadlineList(first ?? undefined);
   // Which item form the list shows: the first batch, or a batch of more headlines.
   const [more, setMore] = useState(false);
   const [catalogue, setCatalogue] = useState<Catalogue | null>(null);
@@ -100,24 +59,22 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
 
   function onDeviceReady() {
     date.preset();
-    if (def.start === 'full') {
-      list.load(firstBatchAddress(group), afterList);
+    if (first) {
+      list.load(first, afterList);
       // A request that never completes must not keep the catalogue away.
       setTimeout(() => setListDone(true), 1500);
     }
   }
 
   // Nothing else goes out ahead of the first list, nor is evaluated while it is drawn: the catalogue chunk,
-  // and on home the version check and the token.
+  // and the screen's own start steps (home's version check and token).
   const started = useRef(false);
   useEffect(() => {
     if (!listDone || started.current) return;
     started.current = true;
-    extras?.onReady();
+    own?.onReady();
     void Promise.all([def.catalogue(), import('../settings/catalogue')]).then(([c, h]) => {
-      Object.assign(hosts, h.catalogueHosts);
-      // Start values that name a host take it now, before any paper can be opened.
-      Object.assign(reader.state, pick(directoryStart(def, hosts), Object.keys(def.startValues ?? {})));
+      reader.takeHosts(h.catalogueHosts);
       setCatalogue(c);
       // The side menu's entries in a task of their own, apart from the first slice.
       setTimeout(() => setPapers(menuEntries(c.menu, c, calls)), 0);
@@ -138,16 +95,17 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   useBackStep('reader', !view.catalogue, () => replace(def.name));
   const actions = useRef({ call: (c: CatalogueCall) => reader.call(c) }).current;
 
-  const tail: MenuEntry[] = [{ label: 'Close', exit: true }];
+  const tail: MenuEntry[] = def.menuTail ? [...def.menuTail] : [{ label: 'Close', exit: true }];
   if (def.share) tail.push({ label: 'Share', share: true, ...(typeof def.share === 'object' ? { storePage: def.share.storePage } : {}) });
   if (def.promo && catalogue) tail.push({ label: 'More apps', href: hosts.promoApp ?? '', picture: hosts.promoAppPicture });
-  const menu = extras ? extras.menu(papers) : [{ label: 'Home', to: 'index' }, ...papers, ...tail];
+  const menu: MenuEntry[] = [{ label: 'Home', to: 'index' }, ...papers, ...tail];
 
   // The rows' own handlers keep their identity from render to render, so drawn rows are not drawn again.
   const filter = useRef(showeInFilter);
   filter.current = showeInFilter;
   const moreNews = useRef((address?: string) => filter.current(address)).current;
 
+  const credit = def.credit ?? ['All Credit Goes to this news paper.', 'Please Click  View-Details Button to visit This News Paper Website for more details.'];
   const head = def.firstHeading;
   // Under a list whose titles are second-level headings, a third-level one; else as the box is laid out.
   const Heading = def.start === 'full' ? 'h3' : 'h4';
@@ -163,8 +121,8 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
         {def.start !== 'magazines' && <OldKalvosButton control={date} />}
       </Heading>
       {def.start !== 'magazines' && <DatePanel control={date} />}
-      {extras?.firstBox}
-      {!home && <hr />}
+      {own?.firstBox}
+      {!def.firstBoxApart && <hr />}
     </>
   );
   const tools = def.tools && (
@@ -188,40 +146,47 @@ export function DirectoryScreen({ def, extras: homeExtras }: {
   return (
     <DirectoryLayout config={{ name: def.name, title: def.title, windowTitle: def.windowTitle, tabs: def.tabs, menu }}
       helpers={helpers} ready={ready} onMenuCall={(id) => { const c = calls.get(id); if (c) reader.call(c); }}
-      home={home} catalogue={view.catalogue} list={def.start === 'full' ? list : undefined} more={more} showeInFilter={moreNews}
+      sourcesAskMore={def.sourcesAskMore} catalogue={view.catalogue} list={def.start === 'full' ? list : undefined} more={more} showeInFilter={moreNews}
       block={below && (
-        <CatalogueArea boxes={catalogue && listDone ? catalogue.boxes : null} home={home} head={firstHead}
-          actions={actions} slots={extras?.slots ?? {}} tools={tools} placeholder={listDone && extras?.placeholder} />
+        <CatalogueArea boxes={catalogue && listDone ? catalogue.boxes : null} apart={def.firstBoxApart} head={firstHead}
+          actions={actions} slots={own?.slots ?? {}} tools={tools} placeholder={listDone && own?.placeholder} />
       )}>
       {below && (
         <>
           <ReaderAreas reader={reader} view={view} rssArea={def.rssArea !== false} />
-          {extras?.credit ?? (
+          {def.creditApart ? (
             <>
-              <p>
-                <b>{def.credit?.[0] ?? 'All Credit Goes to this news paper.'}</b>{' '}
-                {def.credit?.[1] ?? 'Please Click  View-Details Button to visit This News Paper Website for more details.'}
-              </p>
-              <b>About Newspaper</b>
-              <p>{FILLER}</p>
+              <b>{credit[0]}</b>
+              <p>{credit[1]}</p>
             </>
+          ) : (
+            <p>
+              <b>{credit[0]}</b>{' '}
+              {credit[1]}
+            </p>
           )}
+          <b>About Newspaper</b>
+          <p>{def.about ?? FILLER}</p>
         </>
       )}
     </DirectoryLayout>
   );
 }
 
-/** A directory's screen component (the start-up table names screens without loading the template). */
-export const directoryScreen = (def: DirectoryDefinition) => () => <DirectoryScreen def={def} />;
+/** A directory's screen component, from its folder's name, content and parts (the start-up table names screens without loading the template). */
+export function directoryScreen(name: string, content: DirectoryContent, parts?: UseParts) {
+  const def = directoryDefinition(name, content);
+  return () => <DirectoryScreen def={def} parts={parts} />;
+}
 
 /**
  * The first box and `Gallery`, drawn in slices: a new slice redraws this part alone, and of it only
  * the box the slice reaches. The first box's content comes first in the slices, then the boxes after it.
  */
-function CatalogueArea({ boxes, home, head, actions, slots, tools, placeholder }: {
+function CatalogueArea({ boxes, apart, head, actions, slots, tools, placeholder }: {
   boxes: Catalogue['boxes'] | null;
-  home: boolean;
+  /** The first box above `Gallery`, not in it. */
+  apart?: boolean;
   /** What heads the first box, above its catalogue content. */
   head: ComponentChildren;
   actions: CatalogueActions;
@@ -248,9 +213,9 @@ function CatalogueArea({ boxes, home, head, actions, slots, tools, placeholder }
   );
   return (
     <>
-      {home && firstBox}
+      {apart && firstBox}
       <div id="Gallery" data-drawn={drawn ? '' : undefined}>
-        {!home && firstBox}
+        {!apart && firstBox}
         {rest
           ? rest.map((b, i) => shownRest[i] !== 0 &&
             <BoxView key={i} box={b} actions={actions} slots={slotsFor(b, slots)} cells={shownRest[i]} />)

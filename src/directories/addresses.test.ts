@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { homeDefinition } from '../home/Index';
-import { addressesOf, callAt, dateOn, namedHosts, type AddressRow } from './testing';
-import type { DirectoryDefinition } from './types';
+import { folderName } from './screens';
+import { addressesOf, callAt, dateOn, definitions, namedHosts, type AddressRow } from './testing';
 
-const defs = import.meta.glob<DirectoryDefinition>('./{language,state}/*/screen.ts', { eager: true, import: 'definition' });
 const rowsOf = import.meta.glob<AddressRow[]>(['./{language,state}/*/addresses.ts', '../home/addresses.ts'], { eager: true, import: 'rows' });
 
 // Every host stands out by name; the press viewer puts the paper's name first, as its setting does.
 const hosts = namedHosts({ pressViewer: 'http://{label}.pressViewer.test' });
 
 const screens = await Promise.all(Object.entries(rowsOf).map(async ([path, rows]) => {
-  const def = path.startsWith('../home/') ? homeDefinition : defs[path.replace(/addresses\.ts$/, 'screen.ts')];
+  const def = definitions[folderName(path)];
   return [def.name, def, await def.catalogue(), rows] as const;
 }));
 

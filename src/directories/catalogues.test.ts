@@ -2,30 +2,26 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module
 import { isFeed } from '../../services/papers.mjs';
-import { homeDefinition } from '../home/Index';
 import { counts as homeCounts } from '../home/counts';
 import { screens } from '../screens';
 import {
   actualCounts, apartFromHome, blankAddresses, copiedBodies, feedsNamed, headsApart, homeTwins, hostsNamed, listBodiesApart, missingOpeners,
   offListCodes, picturesNamed, sameAddresses, targetsOf, unknownAssignments, unknownTokens, type CheckedScreen, type ScreenCounts,
 } from './checks';
-import type { DirectoryDefinition } from './types';
-import { firstBatchAddress } from './DirectoryScreen';
+import { listAddress } from '../backend/client';
+import { folderName } from './screens';
 import { firstListAddress } from '../firstLists';
-import { namedHosts } from './testing';
+import { definitions, namedHosts } from './testing';
 
 const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
 const doubles = 'http://127.0.0.1:8787/papers/';
 
-const defs = import.meta.glob<DirectoryDefinition>('./{language,state}/*/screen.ts', { eager: true, import: 'definition' });
 const countsOf = import.meta.glob<ScreenCounts>('./{language,state}/*/counts.ts', { eager: true, import: 'counts' });
-const folder = (path: string) => path.split('/').slice(0, 3).join('/');
 
-const checked: CheckedScreen[] = [{ def: homeDefinition, catalogue: await homeDefinition.catalogue(), counts: homeCounts }];
-for (const [path, def] of Object.entries(defs)) {
-  const counts = countsOf[`${folder(path)}/counts.ts`];
-  checked.push({ def, catalogue: await def.catalogue(), counts });
-}
+const countsByName = Object.fromEntries(Object.entries(countsOf).map(([path, counts]) => [folderName(path), counts]));
+// Home's first: the others are held against it.
+const checked: CheckedScreen[] = await Promise.all(Object.values(definitions).map(async (def) =>
+  ({ def, catalogue: await def.catalogue(), counts: def.name === 'index' ? homeCounts : countsByName[def.name] })));
 
 // Addresses as the app builds them, with every host standing out by name.
 const hosts = namedHosts();
@@ -72,7 +68,7 @@ describe.each(checked.map((s) => [s.def.name, s] as const))('catalogue of %s', (
   });
 
   it('has its first list sent with the start-up code, and only when it asks for one', () => {
-    expect(firstListAddress(s.def.name)).toBe(s.def.start === 'full' ? firstBatchAddress(s.def.feedGroup) : null);
+    expect(firstListAddress(s.def.name)).toBe(s.def.start === 'full' ? listAddress('news', 'News', s.def.feedGroup, 1) : null);
   });
 
   it('leads only to registered screens', () => {

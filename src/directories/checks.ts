@@ -1,10 +1,10 @@
 import { templatesOf, type CatalogueCall, type OpenerRecord } from '../reader/edition';
 import { CATALOGUE_KEYS, knownToken, tokensOf } from '../reader/template';
-import { TOOLS } from './DirectoryScreen';
+import { TOOLS } from './definition';
 import { entriesOf, expandNode } from './menu';
-import { codeKeys, hearLists, isSiteList, listOf, lists, type EditionList, type ListRef, type SiteList } from './shared/lists';
+import { codeKeys, hearLists, isSiteList, listOf, lists } from './shared/lists';
 import { addressesOf, boxKey, callsOfBox, dateOn, menuTree, visitOf } from './testing';
-import type { Box, Catalogue, DirectoryDefinition, MenuNode, PictureEntry, ResolvedNode, SectionRef } from './types';
+import type { Box, Catalogue, DirectoryDefinition, EditionList, ListRef, MenuNode, PictureEntry, ResolvedNode, SectionRef, SiteList } from './types';
 
 /**
  * The data checks every catalogue answers to, and the counts each screen's description states.

@@ -1,34 +1,47 @@
-import type { Tab } from '../frame/menu';
+import { placeTabs, tabs } from '../feeds/tabs';
+import type { DirectoryHead } from './types';
 
-const tabs = (...pairs: [label: string, to: string][]): Tab[] => pairs.map(([label, to]) => ({ label, to }));
-const own = (place: string, ...more: [label: string, to: string][]) => tabs(['Kalvos', place], ['News', `${place}News`], ...more);
+const full = (feedGroup: number) => ({ start: 'full', feedGroup }) as const;
 
 /**
- * What the start-up code draws of a directory with a headline list above the list, before the directory's
- * own chunk has come: its title and tabs, as its definition gives them (the data checks hold the two alike).
+ * Every directory's head, by screen name: what the header shows and how the screen starts. The screens'
+ * definitions take it, and so does the drawing of a directory's first screenful before its own chunk has come;
+ * the start-up code gets the feed groups from it as the app is built (`@directories/groups`).
  */
-export const directoryHeads: Record<string, { title: string; tabs: Tab[] }> = {
-  index: { title: 'INDIA : Kalvos', tabs: tabs(['Kalvos', 'index'], ['News', 'HindiNews'], ['Jobs', 'Jobs'], ['Bollywood', 'Bollywood']) },
-  Assamese: { title: 'Assamese Kalvos', tabs: own('Assamese', ['Jobs', 'AssameseJobs'], ['FilmCity', 'AssameseFilmCity']) },
-  Bengali: { title: 'Bengali Kalvos', tabs: own('Bengali', ['Jobs', 'BengaliJobs'], ['FilmCity', 'BengaliFilmCity']) },
-  English: { title: 'English Kalvos', tabs: own('English', ['FilmCity', 'BollywoodEng']) },
-  Gujarati: { title: 'Gujarati Kalvos', tabs: own('Gujarati', ['Jobs', 'GujaratiJobs'], ['FilmCity', 'GujaratiFilmCity']) },
-  Kannada: { title: 'Kannada Kalvos', tabs: own('Kannada', ['Jobs', 'KannadaJobs'], ['FilmCity', 'KannadaFilmCity']) },
-  Malayalam: { title: 'Malayalam News Papers', tabs: own('Malayalam', ['Jobs', 'MalayalamJobs'], ['FilmCity', 'MalayalamFilmCity']) },
-  Manipuri: { title: 'Manipuri Kalvos', tabs: own('Manipuri', ['Jobs', 'ManipuriJobs']) },
-  Marathi: { title: 'Marathi News Papers', tabs: own('Marathi', ['Marathi Jobs', 'MarathiJobs'], ['FilmCity', 'MarathiFilmCity']) },
-  Oriya: { title: 'Oriya News Papers', tabs: own('Oriya', ['Jobs', 'OriyaJobs'], ['FilmCity', 'OriyaFilmCity']) },
-  Punjabi: { title: 'Punjabi News Papers', tabs: own('Punjabi', ['Jobs', 'PunjabiJobs'], ['FilmCity', 'PunjabiFilmCity']) },
-  Tamil: { title: 'Tamil News Papers', tabs: own('Tamil', ['Jobs', 'TamilJobs'], ['FilmCity', 'TamilFilmCity']) },
-  Telugu: { title: 'Telugu News Papers', tabs: own('Telugu', ['Jobs', 'TeluguJobs'], ['FilmCity', 'TeluguFilmCity']) },
-  Urdu: { title: 'Urdu News Papers', tabs: own('Urdu') },
-  Arunachal: { title: 'Arunachal Kalvos', tabs: [] },
-  Bihar: { title: 'Bihar News Papers', tabs: own('Bihar', ['Jobs', 'BiharJobs']) },
-  Haryana: { title: 'Haryana Kalvos', tabs: own('Haryana', ['Jobs', 'HaryanaJobs']) },
-  Himachal: { title: 'Himachal Kalvos', tabs: own('Himachal', ['Jobs', 'HimachalJobs'], ['FilmCity', 'HimachalFilmCity']) },
-  Jharkhand: { title: 'Jharkhand Kalvos', tabs: tabs(['Kalvos', 'Jharkhand'], ['News', 'HindiNews']) },
-  MadhyaPradesh: { title: 'MP News Papers', tabs: own('MadhyaPradesh', ['MP Jobs', 'MadhyaPradeshJobs']) },
-  Rajasthan: { title: 'Rajasthan News Papers', tabs: own('Rajasthan', ['Jobs', 'RJJobs']) },
-  UttarPradesh: { title: 'UP News Papers', tabs: own('UttarPradesh', ['UP Jobs', 'UPJobs']) },
-  chhattisgarh: { title: 'chhattisgarh Kalvos', tabs: own('chhattisgarh', ['Jobs', 'chhattisgarhJobs']) },
-};
+export const directoryHeads = {
+  index: {
+    windowTitle: 'Kalvos - Home', title: 'INDIA : Kalvos', ...full(2), sourcesAskMore: true,
+    tabs: tabs(['Kalvos', 'index'], ['News', 'HindiNews'], ['Jobs', 'Jobs'], ['Bollywood', 'Bollywood']),
+  },
+  Assamese: { title: 'Assamese Kalvos', ...full(4), tabs: placeTabs('Assamese', 'Jobs', 'FilmCity') },
+  Bengali: { title: 'Bengali Kalvos', ...full(5), tabs: placeTabs('Bengali', 'Jobs', 'FilmCity') },
+  English: { title: 'English Kalvos', ...full(1), tabs: placeTabs('English', ['FilmCity', 'BollywoodEng']) },
+  Gujarati: { title: 'Gujarati Kalvos', ...full(6), tabs: placeTabs('Gujarati', 'Jobs', 'FilmCity') },
+  Kannada: { title: 'Kannada Kalvos', ...full(7), tabs: placeTabs('Kannada', 'Jobs', 'FilmCity') },
+  Malayalam: { title: 'Malayalam News Papers', ...full(9), tabs: placeTabs('Malayalam', 'Jobs', 'FilmCity') },
+  Manipuri: { title: 'Manipuri Kalvos', ...full(10), tabs: placeTabs('Manipuri', 'Jobs') },
+  Marathi: { title: 'Marathi News Papers', ...full(3), tabs: placeTabs('Marathi', ['Marathi Jobs', 'MarathiJobs'], 'FilmCity') },
+  Nepali: { title: 'Nepali News Papers', start: 'short', tabs: [] },
+  Oriya: { title: 'Oriya News Papers', ...full(12), tabs: placeTabs('Oriya', 'Jobs', 'FilmCity') },
+  Punjabi: { title: 'Punjabi News Papers', ...full(13), tabs: placeTabs('Punjabi', 'Jobs', 'FilmCity') },
+  Tamil: { title: 'Tamil News Papers', ...full(15), tabs: placeTabs('Tamil', 'Jobs', 'FilmCity') },
+  Telugu: { title: 'Telugu News Papers', ...full(16), tabs: placeTabs('Telugu', 'Jobs', 'FilmCity') },
+  Urdu: { title: 'Urdu News Papers', ...full(17), tabs: placeTabs('Urdu') },
+  Arunachal: { title: 'Arunachal Kalvos', ...full(24), tabs: [] },
+  Bihar: { title: 'Bihar News Papers', ...full(18), tabs: placeTabs('Bihar', 'Jobs') },
+  Goa: { title: 'Goa Kalvos', start: 'short', tabs: [] },
+  Haryana: { title: 'Haryana Kalvos', ...full(19), tabs: placeTabs('Haryana', 'Jobs') },
+  Himachal: {
+    windowTitle: 'Himachal Pradesh Kalvos - Home', title: 'Himachal Kalvos', ...full(20), tabs: placeTabs('Himachal', 'Jobs', 'FilmCity'),
+  },
+  Jharkhand: { title: 'Jharkhand Kalvos', ...full(14), tabs: tabs(['Kalvos', 'Jharkhand'], ['News', 'HindiNews']) },
+  Kashmiri: { title: 'Kashmiri Dongri News Papers', start: 'short', tabs: tabs(['Kalvos', 'Kashmiri'], ['JK Jobs', 'JKJobs']) },
+  MadhyaPradesh: { windowTitle: 'MP Kalvos - Home', title: 'MP News Papers', ...full(22), tabs: placeTabs('MadhyaPradesh', ['MP Jobs', 'MadhyaPradeshJobs']) },
+  Magzines: { windowTitle: 'Magzines - Home', title: 'All Magzines', start: 'magazines', tabs: [] },
+  Rajasthan: { title: 'Rajasthan News Papers', ...full(23), tabs: placeTabs('Rajasthan', ['Jobs', 'RJJobs']) },
+  UttarPradesh: { windowTitle: 'UP Kalvos - Home', title: 'UP News Papers', ...full(21), tabs: placeTabs('UttarPradesh', ['UP Jobs', 'UPJobs']) },
+  chhattisgarh: { title: 'chhattisgarh Kalvos', ...full(14), tabs: placeTabs('chhattisgarh', 'Jobs') },
+} satisfies Record<string, DirectoryHead>;
+
+/** A head's window title: the place's own, unless it says otherwise. */
+export const windowTitleOf = (name: string, head: DirectoryHead): string => head.windowTitle ?? `${name} Kalvos - Home`;

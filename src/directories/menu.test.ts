@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueCall } from '../reader/edition';
-import { budgetShown } from './CatalogueView';
+import { budgetShown } from './slices';
 import { menuEntries, resolveRef } from './menu';
 import { listEntries, loadCatalogue } from './shared/lists';
 import type { Box, Catalogue } from './types';

@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { homeDefinition } from '../home/Index';
-import { definition as Assamese } from './language/Assamese/screen';
-import { definition as Bengali } from './language/Bengali/screen';
-import { definition as Kannada } from './language/Kannada/screen';
-import { definition as Manipuri } from './language/Manipuri/screen';
-import { definition as Oriya } from './language/Oriya/screen';
-import { definition as Tamil } from './language/Tamil/screen';
-import { definition as Bihar } from './state/Bihar/screen';
-import { definition as chhattisgarh } from './state/chhattisgarh/screen';
-import { definition as Rajasthan } from './state/Rajasthan/screen';
-import { definition as UttarPradesh } from './state/UttarPradesh/screen';
-import { dateOn, onScreen } from './testing';
+import { dateOn, definitions, onScreen } from './testing';
 
 // What the openers do across a visit, shown on the screens whose papers do it.
-const on = Object.fromEntries(await Promise.all([Assamese, Bengali, Kannada, Manipuri, Oriya, Tamil, Bihar, chhattisgarh, Rajasthan,
-  UttarPradesh, homeDefinition].map(async (def) => [def.name, await onScreen(def)] as const)));
+const on = Object.fromEntries(await Promise.all(['Assamese', 'Bengali', 'Kannada', 'Manipuri', 'Oriya', 'Tamil', 'Bihar', 'chhattisgarh',
+  'Rajasthan', 'UttarPradesh', 'index'].map(async (name) => [name, await onScreen(definitions[name])] as const)));
 const AUG5 = dateOn(5, 8, 2018);
 const JAN5 = dateOn(5, 1, 2018);
 

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { homeDefinition } from '../home/Index';
-import { budgetShown, SLICE } from './CatalogueView';
-import type { Box, DirectoryDefinition } from './types';
+import { budgetShown, SLICE } from './slices';
+import { definitions } from './testing';
+import type { Box } from './types';
 
-const defs = import.meta.glob<DirectoryDefinition>('./{language,state}/*/screen.ts', { eager: true, import: 'definition' });
-const all = [homeDefinition, ...Object.values(defs)];
+const all = Object.values(definitions);
 
 /** The logos each slice adds, slice after slice, until the whole catalogue is drawn. */
 function logosPerSlice(boxes: Box[]): number[] {

@@ -1,13 +1,21 @@
 import { pad2, withPreviousDay, type SelectedDate } from '../reader/date';
 import { EditionReader, type CatalogueCall } from '../reader/edition';
-import { directoryStart } from './DirectoryScreen';
+import { directoryDefinition, directoryStart } from './definition';
+import { folderName } from './screens';
 import { entriesOf, expandNode } from './menu';
-import type { Box, Catalogue, DirectoryDefinition, ResolvedNode } from './types';
+import type { Box, Catalogue, DirectoryContent, DirectoryDefinition, ResolvedNode } from './types';
 
 /**
  * The directory screens' test kit, which the data checks use too: hosts that stand out by name, selected dates,
  * a screen visit with stand-ins for the browsers and the feeds, what an entry opens, and entries by where they stand.
  */
+
+const contents = import.meta.glob<DirectoryContent>(['../home/screen.ts', './{language,state}/*/screen.ts'], { eager: true, import: 'content' });
+
+/** Every directory's definition, by screen name, as the registry makes it: home's first. */
+export const definitions: Record<string, DirectoryDefinition> = Object.fromEntries(Object.entries(contents)
+  .map(([path, content]) => [folderName(path), directoryDefinition(folderName(path), content)] as const)
+  .sort(([a], [b]) => Number(b === 'index') - Number(a === 'index')));
 
 /** Hosts for address tables: each stands out by name (`http://NAME.test`) unless given, and is the table's own. */
 export function namedHosts(own: Record<string, string> = {}): Record<string, string> {
@@ -34,7 +42,7 @@ export function visitOf(def: DirectoryDefinition, hosts: Record<string, string>,
   const inApp: string[] = [];
   const system: string[] = [];
   const feeds: string[] = [];
-  const reader = new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def, hosts), hosts,
+  const reader = new EditionReader({ openers: def.openers, flags: def.flags, start: directoryStart(def), hosts,
     date: () => date, openInApp: (u) => { opened.push(u); inApp.push(u); }, openSystem: (u) => { opened.push(u); system.push(u); },
     fetchText: async (u) => { feeds.push(u); return null; } });
   return { reader, opened, inApp, system, feeds };

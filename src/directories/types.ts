@@ -1,4 +1,7 @@
-import type { CatalogueCall, EditionState, OpenerRecord, ReaderFlags } from '../reader/edition';
+import type { ComponentChildren } from 'preact';
+import type { FrameHelpers } from '../frame/helpers';
+import type { MenuEntry, Tab } from '../frame/menu';
+import type { CatalogueCall, EditionReader, EditionState, OpenerRecord, ReaderFlags } from '../reader/edition';
 import type { CatalogueValues } from '../reader/template';
 
 /**
@@ -77,6 +80,44 @@ export interface SectionRef {
   label?: string;
 }
 
+/** The editions of a national paper, written once with the paper's own codes, for every screen that lists them. */
+export interface EditionList {
+  /**
+   * The opener the editions' calls run. Where the paper's opener module (`openers/<paper>.ts`) holds a body
+   * of that name, every screen that takes the list holds that body, unless its reference names its own opener.
+   */
+  opener: string;
+  /** What every edition's call assigns besides its code. */
+  set: Partial<CatalogueValues>;
+  /**
+   * The value the code is assigned to; where an edition has several codes, the values they are
+   * assigned to, in the order the editions give them. The first code names the edition in references.
+   */
+  code: keyof CatalogueValues | readonly (keyof CatalogueValues)[];
+  editions: [label: string, code: string, ...more: string[]][];
+}
+
+/** Site links to a paper's edition pages: each edition's code is its page's path under `site`. */
+export interface SiteList {
+  site: string;
+  editions: [label: string, path: string][];
+}
+
+/**
+ * In a catalogue, where entries stand, a shared list: all its editions in order, or `only` these codes
+ * in the order given, less the `omit` codes; `front` codes first and the rest after them in the list's
+ * order; `repeat` codes once more at the end, as a paper's list may end (such copies may open what their
+ * first stands for). `opener` names the screen's own opener of the paper, where it runs another body than the list's.
+ */
+export interface ListRef {
+  list: string;
+  only?: string[];
+  omit?: string[];
+  front?: string[];
+  repeat?: string[];
+  opener?: string;
+}
+
 export interface Catalogue {
   /**
    * The boxes of `Gallery` in order. A box with `first` is drawn inside the first box, under its
@@ -99,14 +140,20 @@ export interface FirstHeading {
  */
 export type StartForm = { start: 'full'; feedGroup: number } | { start: 'short' | 'magazines'; feedGroup?: never };
 
-/** Per screen: everything the directory template needs besides its catalogue. */
-export type DirectoryDefinition = StartForm & {
-  name: string;
-  windowTitle: string;
+/** A directory's head (`heads.ts`): its header and tabs, how it starts, and what the start-up code draws of it. */
+export type DirectoryHead = StartForm & {
+  /** Where it is not "<name> Kalvos - Home". */
+  windowTitle?: string;
   /** The header text in `Logo`. */
   title: string;
+  tabs: Tab[];
+  /** The list's source names ask for more news, and the first batch's are links that do nothing (`index`). */
+  sourcesAskMore?: true;
+};
+
+/** What a directory's folder gives (its `screen.ts`): everything the template needs besides the head. */
+export interface DirectoryContent {
   firstHeading: FirstHeading;
-  tabs: { label: string; to: string }[];
   flags: ReaderFlags;
   /** Start values that differ from the common ones (`Xmurl` on Marathi, `VExtraC` "" on some states). */
   startValues?: Partial<CatalogueValues & Pick<EditionState, 'Xmurl'>>;
@@ -117,9 +164,41 @@ export type DirectoryDefinition = StartForm & {
   promo?: boolean;
   /** The credit paragraph's bold sentence and text, where the screen words it otherwise. */
   credit?: [bold: string, text: string];
+  /** The bold sentence on a line of its own above the text (`index`). */
+  creditApart?: true;
+  /** The "About Newspaper" paragraph, where the screen words it otherwise (`index`). */
+  about?: string;
+  /** False where opening an article is no counted action (`index`). */
+  countArticles?: false;
+  /** The first box stands above `Gallery`, with no rule under its head (`index`). */
+  firstBoxApart?: true;
+  /** The side menu after the paper entries, where it is not "Close" and the share and promotional entries. */
+  menuTail?: MenuEntry[];
   /** False where the screen has no RSS list area (`JobList1`). */
   rssArea?: boolean;
   openers: Record<string, OpenerRecord>;
-  /** The catalogue, its own chunk, fetched after the first headline list is asked for. */
+  /** The catalogue's JSON, its own chunk, fetched after the first headline list is asked for. */
+  catalogue(): Promise<{ default: string }>;
+}
+
+/** What a screen's own parts (home's `Index.tsx`) put in the template's places. */
+export interface DirectoryParts {
+  /** Under the date panel in the first box. */
+  firstBox: ComponentChildren;
+  /** Filled places of the catalogue (`slot` boxes), and what `Gallery` shows before the catalogue. */
+  slots: Record<string, ComponentChildren>;
+  placeholder: ComponentChildren;
+  /** Once the first list is drawn, with the catalogue. */
+  onReady(): void;
+}
+
+/** A hook of the screen's parts: what they draw, given the visit's frame helpers, reader and catalogue hosts. */
+export type UseParts = () => (ctx: { helpers: FrameHelpers; reader: EditionReader; hosts: Record<string, string> }) => DirectoryParts;
+
+/** Per screen: its name, head and content, all the directory template needs. */
+export type DirectoryDefinition = DirectoryHead & Omit<DirectoryContent, 'catalogue'> & {
+  name: string;
+  windowTitle: string;
+  /** The catalogue, read with the shared edition lists it refers to. */
   catalogue(): Promise<Catalogue>;
 };

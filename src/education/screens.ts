@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import type { ScreenLoader } from '../screens';
+import type { ScreenLoader } from '../frame/router';
 
 type Template<D> = Promise<{ screen(data: D): ComponentType }>;
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MenuEntry } from '../frame/menu';
 import { firstListAddress } from '../firstLists';
 import { screens } from '../screens';
-import { feedScreenNames } from './names';
+import { feedHeads } from './heads';
 import { feedTable } from './table';
 import { mountFeed } from './testing';
 
@@ -47,7 +47,7 @@ describe('the table of feed screens', () => {
   it('holds the 61 screens, each registered by name', () => {
     expect(rows).toHaveLength(61);
     expect(Object.keys(feedTable).sort()).toEqual(rows.map((r) => r[0]).sort());
-    expect([...feedScreenNames].sort()).toEqual(Object.keys(feedTable).sort());
+    expect(Object.keys(feedHeads).sort()).toEqual(Object.keys(feedTable).sort());
   });
 
   it('leads by every tab and menu entry to a screen that exists', () => {

@@ -1,5 +1,7 @@
 import type { MenuEntry, Tab } from '../frame/menu';
 import { settings } from '../settings';
+import { feedHeads, type FeedName } from './heads';
+import { placeTabs, tabs } from './tabs';
 import type { FeedRow } from './types';
 
 /** Side menu of most language and state screens. */
@@ -28,100 +30,84 @@ const secondMenu: MenuEntry[] = [
   { label: 'Share', share: true },
 ];
 
-const tabs = (...pairs: [label: string, to: string][]): Tab[] => pairs.map(([label, to]) => ({ label, to }));
-
 /** The Hindi section strip of `HindiNews`, `Jobs` and `TradeNews`. */
 const hindiTabs = tabs(['Kalvos', 'index'], ['News', 'HindiNews'], ['Jobs', 'Jobs'], ['Finance', 'TradeNews'], ['World', 'News']);
 
 const secondTabs = tabs(['World News', 'News'], ['Trade', 'WorldTrade'], ['Tech', 'Technology'], ['Entertain', 'Entertaintment']);
 
-type Kind = Pick<FeedRow, 'cat' | 'renderer' | 'sourceCat' | 'categorySelect'>;
-const NEWS: Kind = { cat: 1, renderer: 'image', sourceCat: 1, categorySelect: true };
-const JOBS: Kind = { cat: 2, renderer: 'text', sourceCat: 2, categorySelect: true };
-const FILM: Kind = { cat: 7, renderer: 'image', sourceCat: 7, categorySelect: false };
+/** A row as the table writes it: its head gives the group, the category and the backend. */
+type Frame = Omit<FeedRow, 'backend' | 'group' | 'cat' | 'sourceCat'> & { sourceCat?: number };
+type Kind = Pick<FeedRow, 'renderer' | 'categorySelect'>;
+const NEWS: Kind = { renderer: 'image', categorySelect: true };
+const JOBS: Kind = { renderer: 'text', categorySelect: true };
+const FILM: Kind = { renderer: 'image', categorySelect: false };
 
-type Frame = Pick<FeedRow, 'title' | 'tabs' | 'sourceLabel' | 'menu'> & Partial<FeedRow>;
-
-function row(group: number, kind: Kind, frame: Frame): FeedRow {
-  return { backend: 'news', group, paging: false, ...kind, ...frame };
+function row(kind: Kind, frame: Pick<Frame, 'title' | 'tabs' | 'sourceLabel' | 'menu'> & Partial<Frame>): Frame {
+  return { paging: false, ...kind, ...frame };
 }
 
 /** A language or state news screen: directory, news and (mostly) jobs tabs. */
-function regionNews(place: string, group: number, opts: { title?: string; jobs?: [string, string] | null; windowTitle?: string } = {}): FeedRow {
-  const jobs = opts.jobs === undefined ? ['Jobs', `${place}Jobs`] : opts.jobs;
-  return row(group, NEWS, {
+function regionNews(place: string, opts: { title?: string; jobs?: [string, string] | null; windowTitle?: string } = {}): Frame {
+  const jobs = opts.jobs === undefined ? 'Jobs' as const : opts.jobs;
+  return row(NEWS, {
     title: opts.title ?? `${place} : News`,
     windowTitle: opts.windowTitle,
-    tabs: tabs(['Kalvos', place], ['News', `${place}News`], ...(jobs ? [jobs as [string, string]] : [])),
+    tabs: placeTabs(place, ...(jobs ? [jobs] : [])),
     sourceLabel: '# NewsPapers ',
     menu: homeMenu(place),
   });
 }
 
 /** A language or state jobs screen. */
-function regionJobs(place: string, group: number, opts: { title?: string; tabs?: Tab[]; jobsLabel?: string } = {}): FeedRow {
-  return row(group, JOBS, {
+function regionJobs(place: string, opts: { title?: string; tabs?: Tab[]; jobsLabel?: string } = {}): Frame {
+  return row(JOBS, {
     title: opts.title ?? `${place} : Jobs`,
-    tabs: opts.tabs ?? tabs(['Kalvos', place], ['News', `${place}News`], [opts.jobsLabel ?? 'Jobs', `${place}Jobs`]),
+    tabs: opts.tabs ?? placeTabs(place, [opts.jobsLabel ?? 'Jobs', `${place}Jobs`]),
     sourceLabel: '# NewsPapers ',
     menu: homeMenu(place),
   });
 }
 
 /** A language or state film screen. */
-function filmCity(place: string, group: number): FeedRow {
-  return row(group, FILM, {
-    title: `${place} : FilmCity`,
-    tabs: tabs(['Kalvos', place], ['News', `${place}News`], ['Jobs', `${place}Jobs`], ['FilmCity', `${place}FilmCity`]),
-    sourceLabel: '# NewsPaper List',
-    menu: storeMenu(),
-  });
+function filmCity(place: string): Frame {
+  return row(FILM, { title: `${place} : FilmCity`, tabs: placeTabs(place, 'Jobs', 'FilmCity'), sourceLabel: '# NewsPaper List', menu: storeMenu() });
 }
 
 /** A film screen with date-keyed paging. */
-function pagedFilm(group: number, title: string, strip: Tab[], extra: Partial<FeedRow> = {}): FeedRow {
-  return row(group, FILM, { title, tabs: strip, sourceLabel: '# NewsPaper List', menu: storeMenu(), paging: true, ...extra });
+function pagedFilm(title: string, strip: Tab[], extra: Partial<Frame> = {}): Frame {
+  return row(FILM, { title, tabs: strip, sourceLabel: '# NewsPaper List', menu: storeMenu(), paging: true, ...extra });
 }
 
 /** A screen of the second news backend. */
-function second(title: string, group: number, cat: number, sourceCat: number): FeedRow {
-  return row(group, { cat, renderer: 'second', sourceCat, categorySelect: true }, {
-    backend: 'second',
-    title,
-    tabs: secondTabs,
-    sourceLabel: '# NewsPaper List',
-    menu: secondMenu,
-  });
+function second(title: string, sourceCat?: number): Frame {
+  return row({ renderer: 'second', categorySelect: true }, { title, tabs: secondTabs, sourceLabel: '# NewsPaper List', menu: secondMenu, sourceCat });
 }
 
-/** Every feed screen, by name. */
-export const feedTable: Record<string, FeedRow> = {
-  AssameseNews: regionNews('Assamese', 4, { windowTitle: 'Assamese News - Home' }),
-  BengaliNews: regionNews('Bengali', 5, { windowTitle: 'Bengali News - Home' }),
-  GujaratiNews: regionNews('Gujarati', 6),
-  KannadaNews: regionNews('Kannada', 7),
-  MalayalamNews: regionNews('Malayalam', 9),
-  ManipuriNews: regionNews('Manipuri', 10),
-  OriyaNews: regionNews('Oriya', 12),
-  PunjabiNews: regionNews('Punjabi', 13),
-  TamilNews: regionNews('Tamil', 15),
-  TeluguNews: regionNews('Telugu', 16),
-  UrduNews: regionNews('Urdu', 17, { jobs: null }),
+const marathiTabs = placeTabs('Marathi', ['Marathi Jobs', 'MarathiJobs']);
 
-  BiharNews: regionNews('Bihar', 18),
-  HaryanaNews: regionNews('Haryana', 19),
-  HimachalNews: regionNews('Himachal', 20),
-  MadhyaPradeshNews: regionNews('MadhyaPradesh', 22, { title: 'MP : News', jobs: ['MP Jobs', 'MadhyaPradeshJobs'] }),
-  RajasthanNews: regionNews('Rajasthan', 23, { jobs: ['Jobs', 'RJJobs'] }),
-  UttarPradeshNews: regionNews('UttarPradesh', 21, { title: 'UP : News', jobs: ['UP Jobs', 'UPJobs'] }),
-  chhattisgarhNews: regionNews('chhattisgarh', 14),
-  TradeNews: row(30, { ...NEWS, cat: 15, sourceCat: 15 }, {
-    title: 'Trade : Finance News',
-    tabs: hindiTabs,
-    sourceLabel: '# News Source ',
-    menu: storeMenu(),
-  }),
-  Videos: row(25, NEWS, {
+/** Every feed screen's row but its head, by name: the compiler holds the two tables to the same screens. */
+const frames: Record<FeedName, Frame> = {
+  AssameseNews: regionNews('Assamese', { windowTitle: 'Assamese News - Home' }),
+  BengaliNews: regionNews('Bengali', { windowTitle: 'Bengali News - Home' }),
+  GujaratiNews: regionNews('Gujarati'),
+  KannadaNews: regionNews('Kannada'),
+  MalayalamNews: regionNews('Malayalam'),
+  ManipuriNews: regionNews('Manipuri'),
+  OriyaNews: regionNews('Oriya'),
+  PunjabiNews: regionNews('Punjabi'),
+  TamilNews: regionNews('Tamil'),
+  TeluguNews: regionNews('Telugu'),
+  UrduNews: regionNews('Urdu', { jobs: null }),
+
+  BiharNews: regionNews('Bihar'),
+  HaryanaNews: regionNews('Haryana'),
+  HimachalNews: regionNews('Himachal'),
+  MadhyaPradeshNews: regionNews('MadhyaPradesh', { title: 'MP : News', jobs: ['MP Jobs', 'MadhyaPradeshJobs'] }),
+  RajasthanNews: regionNews('Rajasthan', { jobs: ['Jobs', 'RJJobs'] }),
+  UttarPradeshNews: regionNews('UttarPradesh', { title: 'UP : News', jobs: ['UP Jobs', 'UPJobs'] }),
+  chhattisgarhNews: regionNews('chhattisgarh'),
+  TradeNews: row(NEWS, { title: 'Trade : Finance News', tabs: hindiTabs, sourceLabel: '# News Source ', menu: storeMenu() }),
+  Videos: row(NEWS, {
     title: 'Hindi : Kalvos',
     tabs: tabs(['Videos', 'Videos']),
     markActive: false,
@@ -129,7 +115,7 @@ export const feedTable: Record<string, FeedRow> = {
     menu: storeMenu().slice(0, 4),
   }),
 
-  NotifyNews: row(2, { ...NEWS, renderer: 'text' }, {
+  NotifyNews: row({ ...NEWS, renderer: 'text' }, {
     title: 'Kalvo : News Alert',
     tabs: [],
     sourceLabel: '# NewsPaper List',
@@ -137,80 +123,56 @@ export const feedTable: Record<string, FeedRow> = {
     notified: true,
   }),
 
-  AssameseJobs: regionJobs('Assamese', 29),
-  BengaliJobs: regionJobs('Bengali', 35),
-  GujaratiJobs: regionJobs('Gujarati', 29),
-  KannadaJobs: regionJobs('Kannada', 32),
-  MalayalamJobs: regionJobs('Malayalam', 40),
-  ManipuriJobs: regionJobs('Manipuri', 36),
-  OriyaJobs: regionJobs('Oriya', 34),
-  PunjabiJobs: regionJobs('Punjabi', 33),
-  TamilJobs: regionJobs('Tamil', 38),
-  TeluguJobs: regionJobs('Telugu', 41, { jobsLabel: 'Telugu' }),
-  Jobs: row(28, JOBS, {
-    title: 'Hindi : Jobs',
-    tabs: hindiTabs,
-    sourceLabel: '# NewsPaper List',
-    menu: storeMenu(),
-    paging: true,
-  }),
-  MarathiJobs: row(27, JOBS, {
-    title: 'Marathi : Jobs',
-    tabs: tabs(['Kalvos', 'Marathi'], ['News', 'MarathiNews'], ['Marathi Jobs', 'MarathiJobs']),
-    sourceLabel: '# NewsPapers ',
-    menu: marathiMenu(),
-    paging: true,
-  }),
+  AssameseJobs: regionJobs('Assamese'),
+  BengaliJobs: regionJobs('Bengali'),
+  GujaratiJobs: regionJobs('Gujarati'),
+  KannadaJobs: regionJobs('Kannada'),
+  MalayalamJobs: regionJobs('Malayalam'),
+  ManipuriJobs: regionJobs('Manipuri'),
+  OriyaJobs: regionJobs('Oriya'),
+  PunjabiJobs: regionJobs('Punjabi'),
+  TamilJobs: regionJobs('Tamil'),
+  TeluguJobs: regionJobs('Telugu', { jobsLabel: 'Telugu' }),
+  Jobs: row(JOBS, { title: 'Hindi : Jobs', tabs: hindiTabs, sourceLabel: '# NewsPaper List', menu: storeMenu(), paging: true }),
+  MarathiJobs: row(JOBS, { title: 'Marathi : Jobs', tabs: marathiTabs, sourceLabel: '# NewsPapers ', menu: marathiMenu(), paging: true }),
 
-  BiharJobs: regionJobs('Bihar', 43),
-  HaryanaJobs: regionJobs('Haryana', 46),
-  HimachalJobs: regionJobs('Himachal', 47),
-  JKJobs: regionJobs('Kashmiri', 37, { title: 'JK : Jobs', tabs: tabs(['Kalvos', 'Kashmiri'], ['JK Jobs', 'JKJobs']) }),
-  MadhyaPradeshJobs: regionJobs('MadhyaPradesh', 42, { title: 'MP : Jobs', jobsLabel: 'MP Jobs' }),
-  RJJobs: regionJobs('Rajasthan', 45, {
-    title: 'RJ : Jobs',
-    tabs: tabs(['Kalvos', 'Rajasthan'], ['News', 'RajasthanNews'], ['Jobs', 'RJJobs']),
-  }),
-  UPJobs: regionJobs('UttarPradesh', 44, {
-    title: 'UP : Jobs',
-    tabs: tabs(['Kalvos', 'UttarPradesh'], ['News', 'UttarPradeshNews'], ['UP Jobs', 'UPJobs']),
-  }),
-  chhattisgarhJobs: regionJobs('chhattisgarh', 48, { title: 'Chhattisgarh : Jobs' }),
+  BiharJobs: regionJobs('Bihar'),
+  HaryanaJobs: regionJobs('Haryana'),
+  HimachalJobs: regionJobs('Himachal'),
+  JKJobs: regionJobs('Kashmiri', { title: 'JK : Jobs', tabs: tabs(['Kalvos', 'Kashmiri'], ['JK Jobs', 'JKJobs']) }),
+  MadhyaPradeshJobs: regionJobs('MadhyaPradesh', { title: 'MP : Jobs', jobsLabel: 'MP Jobs' }),
+  RJJobs: regionJobs('Rajasthan', { title: 'RJ : Jobs', tabs: placeTabs('Rajasthan', ['Jobs', 'RJJobs']) }),
+  UPJobs: regionJobs('UttarPradesh', { title: 'UP : Jobs', tabs: placeTabs('UttarPradesh', ['UP Jobs', 'UPJobs']) }),
+  chhattisgarhJobs: regionJobs('chhattisgarh', { title: 'Chhattisgarh : Jobs' }),
 
-  News: second('Kalvos : World News', 2, 26, 26),
-  WorldTrade: second('Kalvos : Business News', 1, 1, 1),
-  Technology: second('Kalvos : Technology', 3, 45, 1),
-  Entertaintment: second('Kalvos : Entertaintment', 4, 62, 1),
+  News: second('Kalvos : World News'),
+  WorldTrade: second('Kalvos : Business News'),
+  Technology: second('Kalvos : Technology', 1),
+  Entertaintment: second('Kalvos : Entertaintment', 1),
 
-  AssameseFilmCity: filmCity('Assamese', 4),
-  BengaliFilmCity: filmCity('Bengali', 5),
-  GujaratiFilmCity: filmCity('Gujarati', 6),
-  HimachalFilmCity: filmCity('Himachal', 20),
-  KannadaFilmCity: filmCity('Kannada', 7),
-  MalayalamFilmCity: filmCity('Malayalam', 9),
-  OriyaFilmCity: filmCity('Oriya', 12),
-  PunjabiFilmCity: filmCity('Punjabi', 13),
-  TamilFilmCity: filmCity('Tamil', 15),
-  TeluguFilmCity: filmCity('Telugu', 16),
+  AssameseFilmCity: filmCity('Assamese'),
+  BengaliFilmCity: filmCity('Bengali'),
+  GujaratiFilmCity: filmCity('Gujarati'),
+  HimachalFilmCity: filmCity('Himachal'),
+  KannadaFilmCity: filmCity('Kannada'),
+  MalayalamFilmCity: filmCity('Malayalam'),
+  OriyaFilmCity: filmCity('Oriya'),
+  PunjabiFilmCity: filmCity('Punjabi'),
+  TamilFilmCity: filmCity('Tamil'),
+  TeluguFilmCity: filmCity('Telugu'),
 
-  HindiNews: row(2, NEWS, { title: 'Hindi : Kalvos', tabs: hindiTabs, sourceLabel: '# NewsPaper List', menu: storeMenu(), paging: true }),
-  EnglishNews: row(1, NEWS, {
-    title: 'English : Kalvos',
-    tabs: tabs(['Kalvos', 'English'], ['News', 'EnglishNews']),
-    sourceLabel: '# NewsPapers ',
-    menu: homeMenu('English'),
-    paging: true,
-  }),
-  MarathiNews: row(3, NEWS, {
-    title: 'Marathi : Kalvos',
-    tabs: tabs(['Kalvos', 'Marathi'], ['News', 'MarathiNews'], ['Marathi Jobs', 'MarathiJobs']),
-    sourceLabel: '# NewsPapers ',
-    menu: marathiMenu(),
-    paging: true,
-  }),
-  Bollywood: pagedFilm(2, 'Bollywood : News', tabs(['Kalvos', 'index'], ['News', 'HindiNews'], ['Bollywood', 'Bollywood']), {
+  HindiNews: row(NEWS, { title: 'Hindi : Kalvos', tabs: hindiTabs, sourceLabel: '# NewsPaper List', menu: storeMenu(), paging: true }),
+  EnglishNews: row(NEWS, { title: 'English : Kalvos', tabs: placeTabs('English'), sourceLabel: '# NewsPapers ', menu: homeMenu('English'), paging: true }),
+  MarathiNews: row(NEWS, { title: 'Marathi : Kalvos', tabs: marathiTabs, sourceLabel: '# NewsPapers ', menu: marathiMenu(), paging: true }),
+  Bollywood: pagedFilm('Bollywood : News', tabs(['Kalvos', 'index'], ['News', 'HindiNews'], ['Bollywood', 'Bollywood']), {
     strip: { group: 2, cat: 7 },
   }),
-  BollywoodEng: pagedFilm(1, 'Bollywood : News', tabs(['Kalvos', 'English'], ['News', 'EnglishNews'], ['Bollywood', 'BollywoodEng'])),
-  MarathiFilmCity: pagedFilm(3, 'Marathi : FilmCity', tabs(['Kalvos', 'Marathi'], ['News', 'MarathiNews'], ['FilmCity', 'MarathiFilmCity'])),
+  BollywoodEng: pagedFilm('Bollywood : News', placeTabs('English', ['Bollywood', 'BollywoodEng'])),
+  MarathiFilmCity: pagedFilm('Marathi : FilmCity', placeTabs('Marathi', 'FilmCity')),
 };
+
+/** Every feed screen, by name: its head and its row. */
+export const feedTable: Record<string, FeedRow> = Object.fromEntries(Object.entries(frames).map(([name, f]) => {
+  const [group, cat, backend = 'news'] = feedHeads[name as FeedName];
+  return [name, { backend, group, cat, ...f, sourceCat: f.sourceCat ?? cat }];
+}));

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'preact';
 import { useLayoutEffect, useState } from './hooks';
 import { ErrorBoundary } from './ErrorBoundary';
-import { byName, currentRoute, replace, subscribe, type Route } from './router';
+import { byName, currentRoute, replace, subscribe, type Route, type ScreenLoader } from './router';
 
-type Loader = () => Promise<ComponentType>;
 export interface Shown {
   visit: number;
   Screen: ComponentType;
@@ -13,7 +12,7 @@ export interface Shown {
  * Shows the current route's screen, remounted on every visit so it starts afresh, behind its own boundary.
  * `first`: a visit's screen already loaded, shown in the first commit.
  */
-export function App({ screens, first }: { screens: Record<string, Loader>; first?: Shown }) {
+export function App({ screens, first }: { screens: Record<string, ScreenLoader>; first?: Shown }) {
   const [shown, setShown] = useState<Shown | null>(first ?? null);
 
   useLayoutEffect(() => {

@@ -1,4 +1,8 @@
+import type { ComponentType } from 'preact';
 import { closeScreenDialogs } from './dialogs';
+
+/** Loads a screen's component; each screen's code and data is its own chunk. */
+export type ScreenLoader = () => Promise<ComponentType>;
 
 /**
  * Hash routes `#/<screen name>`. Every showing of a screen is a new visit with its own number,

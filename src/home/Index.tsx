@@ -1,47 +1,16 @@
 import { useRef, useState } from '../frame/hooks';
 import { getRecords, serviceAddress } from '../backend/client';
 import { versionInfo } from '../backend/records';
-import { DirectoryScreen, type HomeExtras } from '../directories/DirectoryScreen';
-import type { DirectoryDefinition } from '../directories/types';
+import type { UseParts } from '../directories/types';
 import { portalRows } from '../education/portalButtons';
-import type { FrameHelpers } from '../frame/helpers';
-import type { Tab } from '../frame/menu';
 import { webAddress } from '../safety/safeUrl';
 import { platform } from '../platform';
-import type { EditionReader, ReaderFlags } from '../reader/edition';
 import { settings } from '../settings';
-import { homeOpeners } from './openers';
 import { registerPushToken } from './pushToken';
 import { selectorTargets } from './selector';
 
-export const TABS: Tab[] = [
-  { label: 'Kalvos', to: 'index' },
-  { label: 'News', to: 'HindiNews' },
-  { label: 'Jobs', to: 'Jobs' },
-  { label: 'Bollywood', to: 'Bollywood' },
-];
-
-/** `index` holds the reader variants with RSS list, the live view that clears it and the feed-form site link. */
-const HOME_FLAGS: ReaderFlags = { laysetRss: true, layset2Rss: true, liveClearsRss: true, siteLinkFeed: true };
-
-export const homeDefinition: DirectoryDefinition = {
-  name: 'index',
-  windowTitle: 'Kalvos - Home',
-  title: 'INDIA : Kalvos',
-  firstHeading: { line: [['# Hindi ', '2H'], ' | ', ['# Sub-Editions', '3Dsub', 'red']] },
-  tabs: TABS,
-  feedGroup: 2,
-  start: 'full',
-  flags: HOME_FLAGS,
-  startValues: { Xmurl: '{host:jobsFeed}' },
-  tools: false,
-  openers: homeOpeners,
-  // The catalogue is its own chunk, fetched once the headline request is out.
-  catalogue: () => import('./catalogue').then((m) => m.homeCatalogue),
-};
-
-/** What the home screen adds to the directory template: the version check, the push token, the selector and portal. */
-function useHomeExtras(): (ctx: { helpers: FrameHelpers; reader: EditionReader; hosts: Record<string, string> }) => HomeExtras {
+/** What the home screen puts in the directory template's places: the version check, the push token, the selector and portal. */
+export const parts: UseParts = () => {
   const UppVersion = useRef('');
   const [hiddenInput4, setHiddenInput4] = useState('');
 
@@ -116,30 +85,6 @@ function useHomeExtras(): (ctx: { helpers: FrameHelpers; reader: EditionReader; 
       slots: { portal: portalBox, promo },
       placeholder: portalBox,
       onReady,
-      menu: (papers) => [
-        { label: 'Home', to: 'index' },
-        ...papers,
-        { label: 'Quorin', to: 'quorin' },
-        { label: 'App Updates', store: true },
-        { label: 'Close', exit: true },
-        { label: 'Share', share: true },
-      ],
-      credit: (
-        <>
-          <b>All Credit Goes to this news paper.</b>
-          <p>Use the view details button to visit the newspaper's website for more details.</p>
-          <b>About Newspaper</b>
-          <p>
-            A newspaper gathers the news of the day, opinion, local life and notices in one printed edition, page by page.
-            Its digital edition keeps the same pages, so a reader can turn them on a phone just as on paper.
-          </p>
-        </>
-      ),
     };
   };
-}
-
-export function Index() {
-  const extras = useHomeExtras();
-  return <DirectoryScreen def={homeDefinition} extras={extras} />;
-}
+};

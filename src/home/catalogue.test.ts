@@ -3,13 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { portalButtons } from '../education/portalButtons';
 import type { CatalogueCall } from '../reader/edition';
 import { screens } from '../screens';
-import { homeCatalogue as catalogue } from './catalogue';
 import type { MenuEntry } from '../frame/menu';
 import { menuEntries } from '../directories/menu';
 import type { Box, PictureEntry } from '../directories/types';
-import { TABS } from './Index';
+import { directoryHeads } from '../directories/heads';
+import { definitions } from '../directories/testing';
 import { selectorTargets } from './selector';
 
+const catalogue = await definitions.index.catalogue();
+const TABS = directoryHeads.index.tabs;
 const settings = JSON.parse(readFileSync('settings/demo.json', 'utf8')) as { catalogue: Record<string, string> };
 
 // The home catalogue's boxes by what they hold.

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueCall } from '../reader/edition';
-import { dateOn, namedHosts, visitOf } from '../directories/testing';
-import { homeDefinition } from './Index';
+import { dateOn, definitions, namedHosts, visitOf } from '../directories/testing';
 
 const hosts = namedHosts();
 
 /** A fresh home visit on 5 March 2018 at a page, the calls made in turn. */
 function open(page: number, ...calls: CatalogueCall[]) {
-  const v = visitOf(homeDefinition, hosts, dateOn(5, 3, 2018));
+  const v = visitOf(definitions.index, hosts, dateOn(5, 3, 2018));
   v.reader.state.Vpage = page;
   for (const c of calls) v.reader.call(c);
   return { ...v, r: v.reader };

@@ -192,3 +192,21 @@ describe('edition reader', () => {
     expect(r.state.Xmurl).toBe('http://p.test/s.xml');
   });
 });
+
+describe('the catalogue hosts, come after the reader', () => {
+  it('go into the start values that name one, and into every address opened after', () => {
+    const hosts: Record<string, string> = {};
+    const r = new EditionReader({
+      openers, flags: { laysetRss: false, layset2Rss: false, liveClearsRss: false, siteLinkFeed: false },
+      start: { Currentfun: '', Vpage: 1, TargetImageName: '#', Pdfurl: '#', Wurl: '#', Xmurl: '{host:p}/jobs.xml',
+        Vurl: '#', Vcity: 'Mumbai', VExtraA: '', VExtraB: '', VExtraC: '50', ExtraD: '', ExtraE: '' },
+      hosts, date: () => ({ day: '05', month: '03', year: '2018', oldday: 4, oldday2: 3 }), openInApp: () => {}, openSystem: () => {},
+    });
+    r.state.Vcity = 'Pune';
+    r.takeHosts({ p: 'http://p.test' });
+    expect(r.state).toMatchObject({ Xmurl: 'http://p.test/jobs.xml', Vcity: 'Pune', Vurl: '#' });
+    r.call({ opener: 'img' });
+    expect(r.state.Pdfurl).toBe('http://p.test/01.pdf');
+  });
+});
+

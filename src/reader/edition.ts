@@ -97,7 +97,9 @@ export interface ReaderView {
 export interface ReaderOptions {
   openers: Record<string, OpenerRecord>;
   flags: ReaderFlags;
+  /** The start values; `{host:NAME}` in them is a catalogue host, put in as the hosts come. */
   start: EditionState;
+  /** The catalogue hosts: the screen's own object, which may still be empty, filled by `takeHosts`. */
   hosts: Record<string, string>;
   date(): SelectedDate;
   openInApp(url: string): void;
@@ -134,6 +136,19 @@ export class EditionReader {
 
   constructor(private readonly o: ReaderOptions) {
     this.state = { ...o.start };
+    this.startHosts();
+  }
+
+  /** The catalogue hosts, come with the catalogue, before any paper can be opened: start values that name one take it. */
+  takeHosts(hosts: Record<string, string>): void {
+    Object.assign(this.o.hosts, hosts);
+    this.startHosts();
+  }
+
+  private startHosts() {
+    for (const [k, v] of Object.entries(this.o.start)) {
+      if (typeof v === 'string' && v.includes('{host:')) Object.assign(this.state, { [k]: expandHosts(v, this.o.hosts) });
+    }
   }
 
   subscribe(fn: (v: ReaderView) => void): () => void {

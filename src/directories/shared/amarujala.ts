@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 import type { amarujalaOpeners } from './openers/amarujala';
 
 /** Amar Ujala's editions with the paper's own two-letter codes, in the paper's alphabetical order (Delhi first). */

@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 import type { bhaskarOpeners } from './openers/bhaskar';
 
 // Each edition: label, viewer path (name, slash, number, slash), page-file stem; Madhya Pradesh's add their city.

@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 
 /** Dabang Dunia's editions by the code its page files carry; Mumbai's, with an encoded blank, as the paper gives it. */
 export const dabangdunia: EditionList = {

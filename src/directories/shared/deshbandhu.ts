@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 
 /** Deshbandhu's editions: the code its page PDFs carry. */
 export const deshbandhu: EditionList = {

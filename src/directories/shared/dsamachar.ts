@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 import type { dsamacharOpeners } from './openers/dsamachar';
 
 /** Dandakaranya Samachar has one edition; its code is the folder of the current issue's pages. */

@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 import type { haribhoomiOpeners } from './openers/haribhoomi';
 
 /** Haribhoomi's editions: the edition's code, then its viewer address by edition number. */

@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 import type { hindustanTimesOpeners } from './openers/hindustantimes';
 
 /** Hindustan Times' editions in the press service, by edition number. */

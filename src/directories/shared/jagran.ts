@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 import type { jagranOpeners } from './openers/jagran';
 
 // Each edition: label, edition number, the edition's name as the viewer address spells it, its abbreviation.

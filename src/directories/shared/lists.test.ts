@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { listEditionOf, listsUsed } from '../checks';
-import { codeKeys, isSiteList, listEntries, lists, loadCatalogue, type EditionList } from './lists';
+import type { EditionList } from '../types';
+import { codeKeys, isSiteList, listEntries, lists, loadCatalogue } from './lists';
 
 const editionLists = Object.entries(lists).filter((e): e is [string, EditionList] => !isSiteList(e[1]));
 

@@ -1,5 +1,5 @@
 import type { CatalogueValues } from '../../reader/template';
-import type { Catalogue, TextEntry } from '../types';
+import type { Catalogue, EditionList, ListRef, SiteList, TextEntry } from '../types';
 import { amarujala } from './amarujala';
 import {
   bhaskarBihar, bhaskarHaryana, bhaskarHimachal, bhaskarMadhyaPradesh, bhaskarPunjab, bhaskarRajasthan, bhaskarUttarPradesh,
@@ -29,44 +29,6 @@ import { uttamhindu } from './uttamhindu';
 import { virarjun } from './virarjun';
 
 type Key = keyof CatalogueValues;
-
-/** The editions of a national paper, written once with the paper's own codes, for every screen that lists them. */
-export interface EditionList {
-  /**
-   * The opener the editions' calls run. Where the paper's opener module (`openers/<paper>.ts`) holds a body
-   * of that name, every screen that takes the list holds that body, unless its reference names its own opener.
-   */
-  opener: string;
-  /** What every edition's call assigns besides its code. */
-  set: Partial<CatalogueValues>;
-  /**
-   * The value the code is assigned to; where an edition has several codes, the values they are
-   * assigned to, in the order the editions give them. The first code names the edition in references.
-   */
-  code: Key | readonly Key[];
-  editions: [label: string, code: string, ...more: string[]][];
-}
-
-/** Site links to a paper's edition pages: each edition's code is its page's path under `site`. */
-export interface SiteList {
-  site: string;
-  editions: [label: string, path: string][];
-}
-
-/**
- * In a catalogue, where entries stand, a shared list: all its editions in order, or `only` these codes
- * in the order given, less the `omit` codes; `front` codes first and the rest after them in the list's
- * order; `repeat` codes once more at the end, as a paper's list may end (such copies may open what their
- * first stands for). `opener` names the screen's own opener of the paper, where it runs another body than the list's.
- */
-export interface ListRef {
-  list: string;
-  only?: string[];
-  omit?: string[];
-  front?: string[];
-  repeat?: string[];
-  opener?: string;
-}
 
 export const lists: Record<string, EditionList | SiteList> = {
   amarujala, bhaskarBihar, bhaskarHaryana, bhaskarHimachal, bhaskarMadhyaPradesh, bhaskarPunjab, bhaskarRajasthan,

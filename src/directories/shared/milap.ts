@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 import type { milapOpeners } from './openers/milap';
 
 /** Hindi Milap has one edition; its code is the folder its dated pages lie in. */

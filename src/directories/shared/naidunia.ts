@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 
 /** Nai Dunia's editions: the edition's folder, then its file prefix, which ends in a hyphen. */
 export const naidunia: EditionList = {

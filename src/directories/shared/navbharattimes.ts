@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 import type { navbharattimesOpeners } from './openers/navbharattimes';
 
 /**

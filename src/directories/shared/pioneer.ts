@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 
 /** Pioneer's English editions: each edition's code is the stem of its whole-issue file. */
 export const pioneer: EditionList = {

@@ -1,4 +1,4 @@
-import type { SiteList } from './lists';
+import type { SiteList } from '../types';
 
 /** Prabhat Khabar's edition pages: number, then the city's page. */
 export const prabhatkhabar: SiteList = {

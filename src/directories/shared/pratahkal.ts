@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 
 /** Pratahkal's editions: the letter its page files carry, then the edition's page on the paper's site. */
 export const pratahkal: EditionList = {

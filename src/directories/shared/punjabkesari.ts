@@ -1,4 +1,4 @@
-import type { SiteList } from './lists';
+import type { SiteList } from '../types';
 
 /** Punjab Kesari's Punjab and Chandigarh editions: the site with the edition's query. */
 export const punjabkesari: SiteList = {

@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 import type { rajExpressOpeners } from './openers/rajexpress';
 
 /** Raj Express' editions: the code its page files carry, then its viewer address by edition number. */

@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 
 /** Samachar Jagat's editions: each one's viewer address, which ends where the date goes. */
 export const samacharjagat: EditionList = {

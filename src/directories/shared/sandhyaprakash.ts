@@ -1,4 +1,4 @@
-import type { SiteList } from './lists';
+import type { SiteList } from '../types';
 
 /** Sandhya Prakash's edition pages, by edition number, on a host of their own. */
 export const sandhyaprakash: SiteList = {

@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 import type { telegraphOpeners } from './openers/telegraph';
 
 /** Telegraph's editions: the edition number for the viewer, then the page-file code. */

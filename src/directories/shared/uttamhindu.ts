@@ -1,4 +1,4 @@
-import type { SiteList } from './lists';
+import type { SiteList } from '../types';
 
 /** Uttam Hindu's edition pages: number, then the page's name. */
 export const uttamhindu: SiteList = {

@@ -1,4 +1,4 @@
-import type { EditionList } from './lists';
+import type { EditionList } from '../types';
 import type { virArjunOpeners } from './openers/virarjun';
 
 /** Vir Arjun has one edition; its code is the folder its dated pages lie in, which ends in a slash. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dateOn, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, dateOn, onScreen } from '../../testing';
 
+const definition = definitions.Assamese;
 const { at, addresses } = await onScreen(definition);
 
 describe('the Assamese papers', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dateOn as on, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, dateOn as on, onScreen } from '../../testing';
 
+const definition = definitions.English;
 const { catalogue, at, visit, addresses } = await onScreen(definition);
 
 describe('an English visit', () => {

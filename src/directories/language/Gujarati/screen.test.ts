@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { allCalls, countCalls } from '../../checks';
-import { dateOn as on, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, dateOn as on, onScreen } from '../../testing';
 
+const definition = definitions.Gujarati;
 const { catalogue, at, visit, addresses } = await onScreen(definition);
 const MIDDAY_FEED = 'http://middayNews.test/index.php/rss/xml/RSS2.0/full';
 

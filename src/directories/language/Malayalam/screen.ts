@@ -1,21 +1,10 @@
-import { catalogueFrom } from '../../load';
 import { plainFrame } from '../../shared/frames';
-import type { DirectoryDefinition } from '../../types';
+import type { DirectoryContent } from '../../types';
 import { openers } from './openers';
 
-export const definition: DirectoryDefinition = {
-  name: 'Malayalam',
-  windowTitle: 'Malayalam Kalvos - Home',
-  title: 'Malayalam News Papers',
+export const content: DirectoryContent = {
   firstHeading: { line: ['Malayalam Newspapers'] },
-  tabs: [
-    { label: 'Kalvos', to: 'Malayalam' },
-    { label: 'News', to: 'MalayalamNews' },
-    { label: 'Jobs', to: 'MalayalamJobs' },
-    { label: 'FilmCity', to: 'MalayalamFilmCity' },
-  ],
-  feedGroup: 9,
   ...plainFrame,
   openers,
-  catalogue: () => catalogueFrom(import('./catalogue.json?raw')),
+  catalogue: () => import('./catalogue.json?raw'),
 };

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { templatesOf, type CatalogueCall } from '../../../reader/edition';
 import { tokensOf } from '../../../reader/template';
 import { allCalls, countCalls } from '../../checks';
-import { callsOfBox, dateOn, menuTree, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, callsOfBox, dateOn, menuTree, onScreen } from '../../testing';
 
+const definition = definitions.Marathi;
 const { catalogue, at, visit: visitOn, addresses } = await onScreen(definition);
 const LOKMAT_FEED = 'http://lokmatNews.test/rss/news.xml';
 

@@ -1,17 +1,11 @@
-import { catalogueFrom } from '../../load';
 import { PLAIN_READER } from '../../shared/frames';
-import type { DirectoryDefinition } from '../../types';
+import type { DirectoryContent } from '../../types';
 import { openers } from './openers';
 
-export const definition: DirectoryDefinition = {
-  name: 'Nepali',
-  windowTitle: 'Nepali Kalvos - Home',
-  title: 'Nepali News Papers',
+export const content: DirectoryContent = {
   firstHeading: { line: ['Nepali Newspapers'] },
-  tabs: [],
-  start: 'short',
   flags: PLAIN_READER,
   tools: true,
   openers,
-  catalogue: () => catalogueFrom(import('./catalogue.json?raw')),
+  catalogue: () => import('./catalogue.json?raw'),
 };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { pick } from '../../../reader/date';
-import { dateOn, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, dateOn, onScreen } from '../../testing';
 
+const definition = definitions.Oriya;
 const { at, visit, addresses } = await onScreen(definition);
 const AUG5 = dateOn(5, 8, 2018);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dateOn as on, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, dateOn as on, onScreen } from '../../testing';
 
+const definition = definitions.Punjabi;
 const { catalogue, at, visit } = await onScreen(definition);
 const AMAR_FEED = 'http://amarujala.test/rss/breaking-news.xml';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { allCalls } from '../../checks';
-import { dateOn as on, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, dateOn as on, onScreen } from '../../testing';
 
+const definition = definitions.Urdu;
 const { catalogue, at, visit } = await onScreen(definition);
 
 describe('an Urdu visit', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { callsAt, dateOn, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, callsAt, dateOn, onScreen } from '../../testing';
 
+const definition = definitions.Bihar;
 const { catalogue, at, visit, addresses } = await onScreen(definition);
 const JAN5 = dateOn(5, 1, 2018);
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { SelectedDate } from '../../../reader/date';
-import { dateOn, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, dateOn, onScreen } from '../../testing';
 
+const definition = definitions.Himachal;
 const { at, visit } = await onScreen(definition);
 
 // Its entries open page 1; the grid and the buttons reach the others.

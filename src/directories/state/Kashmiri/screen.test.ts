@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dateOn, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, dateOn, onScreen } from '../../testing';
 
+const definition = definitions.Kashmiri;
 const { at, visit } = await onScreen(definition);
 const fifth = dateOn(5, 3, 2024);
 

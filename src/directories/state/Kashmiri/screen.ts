@@ -1,20 +1,11 @@
-import { catalogueFrom } from '../../load';
 import { PLAIN_READER } from '../../shared/frames';
-import type { DirectoryDefinition } from '../../types';
+import type { DirectoryContent } from '../../types';
 import { openers } from './openers';
 
-export const definition: DirectoryDefinition = {
-  name: 'Kashmiri',
-  windowTitle: 'Kashmiri Kalvos - Home',
-  title: 'Kashmiri Dongri News Papers',
+export const content: DirectoryContent = {
   firstHeading: { line: ['Kashmiri Newspapers'] },
-  tabs: [
-    { label: 'Kalvos', to: 'Kashmiri' },
-    { label: 'JK Jobs', to: 'JKJobs' },
-  ],
-  start: 'short',
   flags: PLAIN_READER,
   tools: true,
   openers,
-  catalogue: () => catalogueFrom(import('./catalogue.json?raw')),
+  catalogue: () => import('./catalogue.json?raw'),
 };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { allCalls } from '../../checks';
-import { dateOn, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, dateOn, onScreen } from '../../testing';
 
+const definition = definitions.MadhyaPradesh;
 const { catalogue, at, visit, addresses } = await onScreen(definition);
 const fifth = dateOn(5, 3, 2019);
 

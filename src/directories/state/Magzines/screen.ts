@@ -1,18 +1,12 @@
-import { catalogueFrom } from '../../load';
 import { PLAIN_READER } from '../../shared/frames';
-import type { DirectoryDefinition } from '../../types';
+import type { DirectoryContent } from '../../types';
 import { openers } from './openers';
 
-export const definition: DirectoryDefinition = {
-  name: 'Magzines',
-  windowTitle: 'Magzines - Home',
-  title: 'All Magzines',
+export const content: DirectoryContent = {
   firstHeading: { line: ['Hindi Magzines Links'] },
-  tabs: [],
-  start: 'magazines',
   flags: PLAIN_READER,
   tools: false,
   credit: ['All Credit Goes to this Magzine.', 'Please Click  View-Details Button to visit This Magzine Website for more details.'],
   openers,
-  catalogue: () => catalogueFrom(import('./catalogue.json?raw')),
+  catalogue: () => import('./catalogue.json?raw'),
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { callsAt, onScreen } from '../../testing';
-import { definition } from './screen';
+import { definitions, callsAt, onScreen } from '../../testing';
 
+const definition = definitions.UttarPradesh;
 const { catalogue, addresses } = await onScreen(definition);
 
 describe('an Uttar Pradesh visit', () => {

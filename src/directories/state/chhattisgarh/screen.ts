@@ -1,21 +1,10 @@
-import { catalogueFrom } from '../../load';
-import type { DirectoryDefinition } from '../../types';
+import type { DirectoryContent } from '../../types';
 import { openers } from './openers';
 
-export const definition: DirectoryDefinition = {
-  name: 'chhattisgarh',
-  windowTitle: 'chhattisgarh Kalvos - Home',
-  title: 'chhattisgarh Kalvos',
+export const content: DirectoryContent = {
   firstHeading: { line: ['chhattisgarh Newspapers'] },
-  tabs: [
-    { label: 'Kalvos', to: 'chhattisgarh' },
-    { label: 'News', to: 'chhattisgarhNews' },
-    { label: 'Jobs', to: 'chhattisgarhJobs' },
-  ],
-  feedGroup: 14,
-  start: 'full',
   flags: { laysetRss: false, layset2Rss: true, liveClearsRss: false, siteLinkFeed: false },
   tools: false,
   openers,
-  catalogue: () => catalogueFrom(import('./catalogue.json?raw')),
+  catalogue: () => import('./catalogue.json?raw'),
 };
