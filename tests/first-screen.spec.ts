@@ -55,6 +55,10 @@ const rowsKept = (app: AppPage, n: number) => app.page.evaluate((n) => {
 describe('the first screenful, drawn by the start-up code before Preact', () => {
   it.each(['HindiNews', 'index', 'Marathi'])('on %s is taken over as it is: no row drawn again, and its taps handled', (screen) => withApp(async (app) => {
     await watchNodes(app);
+    // A feed screen's chunk that comes before the list's answer is drawn by Preact alone, as without the
+    // start-up drawing: held until the answer is in, so that this load takes the drawing over.
+    const answered = app.page.waitForResponse((r) => r.url().includes('.asmx/HelloWorld'));
+    await app.page.route(/\/assets\/feeds-[\w-]+\.js$/, async (route) => { await answered.then((r) => r.finished()).catch(() => {}); await route.continue(); });
     await app.goto(screen);
     await expect.poll(() => mark(app, TAKEN_OVER)).toBe(true);
     await expect.poll(() => app.page.locator('#output article').count()).toBeGreaterThan(5);
